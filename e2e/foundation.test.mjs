@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  gotoApp,
+  launchBrowser,
+  openPage,
+  readPersistedState,
+  screenshot,
+  waitFor,
+  writePersistedState,
+} from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the app restores a stored dark preference, keeps the light root and writes nothing to the console', async () => {
+  const { context, page, consoleMessages } = await openPage(browser);
+  try {
+    await gotoApp(page);
+    // First launch: the theme provider stores the light set.
+    const first = await waitFor(async () => (await readPersistedState(page))?.Theme?.themeValues);
+    assert.equal(first.surface, '#ffffff');
+    const rootBackground = await page.evaluate(
+      () => getComputedStyle(document.querySelector('#root > div')).backgroundColor,
+    );
+    assert.equal(rootBackground, 'rgb(255, 255, 255)');
+    await screenshot(page, 'foundation-light');
+
+    const stored = await readPersistedState(page);
+    await writePersistedState(page, {
+      ...stored,
+      Theme: { ...stored.Theme, preferredTheme: 'dark' },
+    });
+    await page.reload({ waitUntil: 'load' });
+    const restored = await waitFor(async () => {
+      const theme = (await readPersistedState(page))?.Theme;
+      return theme?.themeValues?.surface === '#121212' ? theme : null;
+    });
+    assert.equal(restored.preferredTheme, 'dark');
+    assert.equal(restored.themeValues.accent, '#BB86FC');
+    // The outer background stays light in the dark scheme.
+    const darkRoot = await page.evaluate(
+      () => getComputedStyle(document.querySelector('#root > div')).backgroundColor,
+    );
+    assert.equal(darkRoot, 'rgb(255, 255, 255)');
+    await screenshot(page, 'foundation-dark-restored');
+    assert.deepEqual(consoleMessages, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,2 @@
+// Only the web build is measured this way.
+export function markRootFirstFrame(): void {}

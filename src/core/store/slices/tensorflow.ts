@@ -1,0 +1,101 @@
+import type { Action } from '../types';
+
+export interface DonationConsentEntry {
+  consent: boolean;
+  date: number;
+}
+
+export interface TensorflowConsent {
+  imageRecognition: number | null;
+  imageDonation: DonationConsentEntry[];
+}
+
+export interface TensorflowState {
+  model: { loading: boolean; error: unknown };
+  consent: TensorflowConsent;
+  temp: { imageDonationConsentTogglesThisSession: number };
+}
+
+const emptyConsent = (): TensorflowConsent => ({ imageRecognition: null, imageDonation: [] });
+
+export const tensorflowInitialState: TensorflowState = {
+  model: { loading: false, error: null },
+  consent: emptyConsent(),
+  temp: { imageDonationConsentTogglesThisSession: 0 },
+};
+
+export const setTensorflowModelStateAction = ({
+  loading,
+  error,
+}: {
+  loading: boolean;
+  error: unknown;
+}) => ({
+  type: 'SET_TENSORFLOW_MODEL_STATE' as const,
+  payload: { loading, error },
+});
+
+interface SnapshotLike {
+  data?: () => Record<string, unknown> | undefined;
+}
+
+export const setTensorflowConsentStateAction = (snapshot: SnapshotLike | null | undefined) => {
+  let consent: unknown = null;
+  try {
+    consent = snapshot?.data?.()?.consent;
+  } catch {
+    consent = null;
+  }
+  return {
+    type: 'SET_TENSORFLOW_CONSENT_STATE' as const,
+    payload: (consent && typeof consent === 'object'
+      ? consent
+      : emptyConsent()) as Partial<TensorflowConsent>,
+  };
+};
+
+export const increaseTensorflowDonationTogglesThisSessionAction = () => ({
+  type: 'INCREASE_TENSORFLOW_DONATION_TOGGLES_THIS_SESSION' as const,
+});
+
+export function tensorflowReducer(
+  state: TensorflowState = tensorflowInitialState,
+  action: Action,
+): TensorflowState {
+  switch (action.type) {
+    case 'SET_TENSORFLOW_MODEL_STATE': {
+      const { loading, error } = (action.payload ?? {}) as { loading: boolean; error: unknown };
+      return { ...state, model: { loading, error } };
+    }
+    case 'SET_TENSORFLOW_CONSENT_STATE': {
+      const given = (action.payload ?? {}) as Partial<TensorflowConsent>;
+      return {
+        ...state,
+        consent: {
+          imageRecognition: given.imageRecognition ? given.imageRecognition : null,
+          imageDonation: Array.isArray(given.imageDonation) ? given.imageDonation : [],
+        },
+      };
+    }
+    case 'INCREASE_TENSORFLOW_DONATION_TOGGLES_THIS_SESSION':
+      return {
+        ...state,
+        temp: {
+          imageDonationConsentTogglesThisSession:
+            state.temp.imageDonationConsentTogglesThisSession + 1,
+        },
+      };
+    default:
+      return state;
+  }
+}
+
+export const imageDonationConsentSelector = (root: { Tensorflow: TensorflowState }) => {
+  const list = root.Tensorflow.consent?.imageDonation;
+  const last = Array.isArray(list) && list.length > 0 ? list[list.length - 1] : undefined;
+  return last ? { value: last.consent, userSet: true } : { value: false, userSet: false };
+};
+
+export const imageDonationConsentTogglesOverLimitSelector = (root: {
+  Tensorflow: TensorflowState;
+}) => root.Tensorflow.temp.imageDonationConsentTogglesThisSession >= 2;

@@ -1,0 +1,14 @@
+import { legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { persistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+
+// Kept slices replace their initial state whole on restore (a missing field stays missing).
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+export const store = createStore(persistedReducer);
+export const persistor = persistStore(store);
+
+export type AppDispatch = typeof store.dispatch;
+export type { RootState } from './rootReducer';

@@ -1,0 +1,20 @@
+export { strings } from './strings';
+export type { InterpolationValues, MonthNames } from './strings';
+export {
+  ALL_LOCALES,
+  FALLBACK_LOCALE,
+  LOCALE_CONFIG,
+  getArticlesLocale,
+  getCategoriesInSubstancesLocale,
+  getDatabaseLocale,
+  getOnboardingLocale,
+  getOneOfAllLocales,
+  getPlacesAutocompleteLocale,
+  getPlacesCounsellingPageSectionsLocale,
+  getSaferUseLocale,
+  getSubstancesLocale,
+  getSubstancesPopupLocale,
+  getUserDeviceLocale,
+} from './contentLocales';
+export { capitalizeFirstLetter, capitalizeString } from './capitalize';
+export type { LocaleTable } from './locales/en';

@@ -1,0 +1,71 @@
+import i18next from 'i18next';
+
+import { readDeviceLocaleTag } from './contentLocales';
+import { de } from './locales/de';
+import { en } from './locales/en';
+import { es } from './locales/es';
+import { fr } from './locales/fr';
+import { pl } from './locales/pl';
+
+export type InterpolationValues = Readonly<Record<string, string>>;
+
+/** A month's names as the `months` group holds them. */
+export type MonthNames = { long: string; short: string };
+
+const i18n = i18next.createInstance();
+
+void i18n.init({
+  // The UI language follows the device; the app offers no choice of its own.
+  lng: readDeviceLocaleTag(),
+  fallbackLng: 'en',
+  resources: {
+    en: { translation: en },
+    de: { translation: de },
+    es: { translation: es },
+    fr: { translation: fr },
+    pl: { translation: pl },
+  },
+  initAsync: false,
+  // Key segments carry data values such as "auth/weak-password" or "3,4-ctmp".
+  keySeparator: '.',
+  nsSeparator: false,
+  // Polish leaves some texts empty on purpose; they must not fall back to English.
+  returnEmptyString: true,
+  returnNull: false,
+  returnObjects: true,
+  interpolation: { escapeValue: false },
+  // Name lookups recognise an untranslated key by the words "missing" and "translation".
+  parseMissingKeyHandler: (key: string) => `[missing "${key}" translation]`,
+});
+
+/**
+ * The text of a dotted key in the UI language, falling back to English key by key. A key that
+ * names a group gives the group with its members in table order.
+ */
+export function strings(key: 'months', options?: InterpolationValues): Record<string, MonthNames>;
+export function strings(key: string, options?: InterpolationValues): string;
+export function strings(key: string, options: InterpolationValues = {}): unknown {
+  const value: unknown = i18n.t(key, { ...options });
+  if (!isGroup(value)) return value;
+  // A group resolves member by member over the English shape, so its order is the table order
+  // and members the UI table lacks still fall back to English.
+  const shape: unknown = i18n.t(key, { ...options, lng: 'en' });
+  return isGroup(shape) ? resolveGroup(key, shape, options) : value;
+}
+
+type Group = { [member: string]: unknown };
+
+function isGroup(value: unknown): value is Group {
+  return typeof value === 'object' && value !== null;
+}
+
+function resolveGroup(key: string, shape: Group, options: InterpolationValues): Group {
+  const group: Group = {};
+  for (const [member, value] of Object.entries(shape)) {
+    const memberKey = `${key}.${member}`;
+    group[member] = isGroup(value)
+      ? resolveGroup(memberKey, value, options)
+      : i18n.t(memberKey, { ...options });
+  }
+  return group;
+}
