@@ -1,4 +1,5 @@
 const path = require('path');
+const presetTransform = require('jest-expo/jest-preset').transform;
 
 const passThrough = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -28,8 +29,13 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
+  // Some SDKs ship ES modules as .mjs; they go through the same Babel transform as .js.
+  transform: { ...presetTransform, '\\.mjs$': presetTransform['\\.[jt]sx?$'] },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // One Firebase Auth emulator for the whole run (QUARVELIN_AUTH_EMULATOR=off|reuse).
+  globalSetup: '<rootDir>/jest/authEmulator.setup.mjs',
+  globalTeardown: '<rootDir>/jest/authEmulator.teardown.mjs',
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/.cache/'],
   modulePathIgnorePatterns: ['<rootDir>/.cache/', '<rootDir>/dist/'],

@@ -1,0 +1,2 @@
+export { storage, createKeyValueStorage } from './storage';
+export type { KeyValueStorage, StorageBackend, StorageResult } from './storage';

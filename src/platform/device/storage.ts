@@ -1,0 +1,45 @@
+// Device key-value storage (AsyncStorage; localStorage on the web) whose calls never
+// throw: a read that fails gives null, a write or removal that fails says so in its result.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export interface StorageResult {
+  success: boolean;
+  error: unknown;
+}
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<StorageResult>;
+  removeItem(key: string): Promise<StorageResult>;
+}
+
+export interface StorageBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export function createKeyValueStorage(backend: StorageBackend): KeyValueStorage {
+  const attempt = async (operation: () => Promise<void>): Promise<StorageResult> => {
+    try {
+      await operation();
+      return { success: true, error: null };
+    } catch (error) {
+      return { success: false, error };
+    }
+  };
+  return {
+    async getItem(key) {
+      try {
+        const value = await backend.getItem(key);
+        return typeof value === 'string' ? value : null;
+      } catch {
+        return null;
+      }
+    },
+    setItem: (key, value) => attempt(() => backend.setItem(key, value)),
+    removeItem: (key) => attempt(() => backend.removeItem(key)),
+  };
+}
+
+export const storage: KeyValueStorage = createKeyValueStorage(AsyncStorage);
