@@ -1,0 +1,110 @@
+// Image-donation stand-in: POST /classifier/binary of the image-analysis service, a
+// multipart form with the picture and its classification, allowed only with the
+// service key in the `QMX-API-KEY` header. Donations are kept in memory (metadata only)
+// and listed at GET /local/donations.
+import { randomUUID } from 'node:crypto';
+import { RequestError, header, mediaType, readBody, sameSecret, sendJson } from './http.mjs';
+
+const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+const TEXT_FIELDS = ['label', 'color', 'prob', 'country', 'city'];
+
+function looksLikePicture(bytes, type) {
+  if (type === 'image/jpeg')
+    return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  if (type === 'image/png')
+    return (
+      bytes.length > 8 &&
+      bytes.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]))
+    );
+  return false;
+}
+
+export function imageDonationRoutes(context) {
+  return [
+    {
+      method: 'POST',
+      path: '/classifier/binary',
+      handle: async (req, res) => {
+        if (!sameSecret(header(req, 'qmx-api-key') ?? '', context.keys.imageDonation ?? '')) {
+          return sendJson(res, 401, {
+            error: 'unauthorized',
+            message: 'Missing or invalid QMX-API-KEY header.',
+          });
+        }
+        const contentType = header(req, 'content-type') ?? '';
+        if (mediaType(req) !== 'multipart/form-data' || !/boundary=/i.test(contentType)) {
+          return sendJson(res, 415, {
+            error: 'unsupported_media_type',
+            message: 'Send the picture as multipart/form-data.',
+          });
+        }
+        const body = await readBody(req, MAX_PICTURE_BYTES + 64 * 1024);
+        let form;
+        try {
+          form = await new Response(body, { headers: { 'content-type': contentType } }).formData();
+        } catch {
+          throw new RequestError(400, {
+            error: 'invalid_multipart',
+            message: 'The multipart body could not be read.',
+          });
+        }
+        const picture = form.get('image');
+        if (picture === null || typeof picture === 'string') {
+          return sendJson(res, 400, {
+            error: 'missing_field',
+            field: 'image',
+            message: 'The form has no picture file named "image".',
+          });
+        }
+        const bytes = Buffer.from(await picture.arrayBuffer());
+        if (bytes.length > MAX_PICTURE_BYTES) {
+          return sendJson(res, 413, {
+            error: 'image_too_large',
+            message: 'The picture is larger than 10 MB.',
+          });
+        }
+        if (!looksLikePicture(bytes, picture.type)) {
+          return sendJson(res, 400, {
+            error: 'invalid_image',
+            message: 'The picture must be a JPEG or PNG file.',
+          });
+        }
+        const fields = {};
+        for (const name of TEXT_FIELDS) {
+          const value = form.get(name);
+          if (typeof value !== 'string' || value === '') {
+            return sendJson(res, 400, {
+              error: 'missing_field',
+              field: name,
+              message: `The form has no text field "${name}".`,
+            });
+          }
+          fields[name] = value;
+        }
+        const prob = Number(fields.prob);
+        if (!Number.isFinite(prob) || prob < 0 || prob > 1) {
+          return sendJson(res, 400, {
+            error: 'invalid_field',
+            field: 'prob',
+            message: 'The probability must be a number from 0 to 1.',
+          });
+        }
+        const donation = {
+          id: randomUUID(),
+          receivedAt: Date.now(),
+          ...fields,
+          prob,
+          image: { name: picture.name, type: picture.type, size: bytes.length },
+        };
+        context.state.donations.push(donation);
+        context.record('imageDonation', { id: donation.id, label: donation.label });
+        sendJson(res, 200, { id: donation.id, status: 'accepted' });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/local/donations',
+      handle: (req, res) => sendJson(res, 200, { donations: context.state.donations }),
+    },
+  ];
+}
