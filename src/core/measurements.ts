@@ -1,11 +1,11 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-// Read once at load, as the screens size themselves from it.
-const window = Dimensions.get('window');
+import { height, width } from '../design/measurements';
 
+// The root sizes itself with the same once-read screen size as the screens.
 export const measurements = {
-  WIDTH: window.width,
-  HEIGHT: window.height,
+  WIDTH: width,
+  HEIGHT: height,
 } as const;
 
 export const platform = {

@@ -1,0 +1,16 @@
+import { Dimensions, Platform } from 'react-native';
+
+// Read once at load and fixed for the run: screens do not follow rotation or window changes.
+// iOS reports the whole screen; Android's window leaves out the navigation bar it draws over.
+const size = Dimensions.get(Platform.OS === 'ios' ? 'screen' : 'window');
+
+export const width = size.width;
+export const height = size.height;
+
+export const ITEM_PADDING_LEFT = 16;
+export const ITEM_HEIGHT = 56;
+
+// Layouts were designed on a screen 812 high; callers cap the result where they need to.
+const DESIGN_HEIGHT = 812;
+
+export const scaleToIphoneX = (value: number): number => (value * height) / DESIGN_HEIGHT;

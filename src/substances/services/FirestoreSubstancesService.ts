@@ -1,0 +1,135 @@
+// Reads of the substance collection of the device's content locale: the list pages (20 by
+// name, optionally within one category) and single entries by key.
+import { store } from '../../core/store/store';
+import { cacheSubstanceDataAction } from '../../core/store/slices/cache';
+import { getSubstancesLocale } from '../../localisation';
+import {
+  collectionQuery,
+  documents,
+  type DocumentSnapshot,
+  type Query,
+  type QuerySnapshot,
+} from '../../platform/documents';
+import type { SubstanceDocument, SubstanceEntry, SubstancePart, SubstancesPage } from '../types';
+import { isSafeDocumentId } from './documentIds';
+
+export const SUBSTANCES_PAGE_SIZE = 20;
+
+/** The collection is worked out at each call, so a change of device language applies at once. */
+export const getSubstancesCollection = (): string => `substances-${getSubstancesLocale()}`;
+
+export type SubstanceRead =
+  | { status: 'found'; data: SubstanceDocument }
+  | { status: 'missing' }
+  | { status: 'failed'; error: unknown };
+
+/** One read of `substances-<locale>/<key>` that tells a missing document from a failed read. */
+export async function readSubstanceDocument(key: string): Promise<SubstanceRead> {
+  if (!isSafeDocumentId(key)) return { status: 'missing' };
+  try {
+    const snapshot = await documents.getDoc(`${getSubstancesCollection()}/${key}`);
+    const data = snapshot.exists ? snapshot.data() : undefined;
+    if (!data) return { status: 'missing' };
+    return { status: 'found', data: data as unknown as SubstanceDocument };
+  } catch (error) {
+    return { status: 'failed', error };
+  }
+}
+
+function toSubstancePart(data: SubstanceDocument): SubstancePart {
+  const part: SubstancePart = {};
+  if (data.roas !== undefined) part.roas = data.roas;
+  if (data.description !== undefined) part.description = data.description;
+  if (data.name !== undefined) part.name = data.name;
+  if (data.categories !== undefined) part.categories = data.categories;
+  return part;
+}
+
+export class FirestoreSubstancesService {
+  readonly queryOrder = ['name', 'ASC'] as const;
+
+  constructor(
+    readonly category: string | null = null,
+    readonly lastDocSnapshot: DocumentSnapshot | null = null,
+  ) {}
+
+  getBaseQuery(): Query {
+    const query = collectionQuery(getSubstancesCollection());
+    return this.category ? query.where('categories', 'array-contains', this.category) : query;
+  }
+
+  private orderedQuery(): Query {
+    const [field, direction] = this.queryOrder;
+    return this.getBaseQuery().orderBy(field, direction === 'ASC' ? 'asc' : 'desc');
+  }
+
+  runQuery(): Promise<SubstancesPage | null> {
+    return this.lastDocSnapshot ? this.runSubsequentQuery() : this.runInitialQuery();
+  }
+
+  async runInitialQuery(): Promise<SubstancesPage | null> {
+    try {
+      const snapshot = await documents.getDocs(this.orderedQuery().limit(SUBSTANCES_PAGE_SIZE));
+      return this.handleDataSnapshot(snapshot);
+    } catch (error) {
+      return this.handleError(error);
+    }
+  }
+
+  async runSubsequentQuery(): Promise<SubstancesPage | null> {
+    if (!this.lastDocSnapshot) return null;
+    try {
+      const query = this.orderedQuery()
+        .startAfter(this.lastDocSnapshot)
+        .limit(SUBSTANCES_PAGE_SIZE);
+      return this.handleDataSnapshot(await documents.getDocs(query));
+    } catch (error) {
+      return this.handleError(error);
+    }
+  }
+
+  handleDataSnapshot(snapshot: QuerySnapshot): SubstancesPage {
+    const newItems = snapshot.docs.map((doc): SubstanceEntry => ({
+      ...(doc.data() as unknown as SubstanceDocument),
+      firestoreKey: doc.id,
+    }));
+    const last = snapshot.docs[snapshot.docs.length - 1];
+    const page: SubstancesPage = { newItems, hasMore: snapshot.size === SUBSTANCES_PAGE_SIZE };
+    if (last) page.lastDocSnapshot = last;
+    return page;
+  }
+
+  handleError(_error: unknown): null {
+    return null;
+  }
+
+  /** The entry's fields, or null when there is none; a failed read also gives null. */
+  async getSubstanceDataById(key: string): Promise<SubstanceDocument | null> {
+    const read = await readSubstanceDocument(key);
+    return read.status === 'found' ? read.data : null;
+  }
+
+  /**
+   * The part of a substance that a warning shows, through the `Cache` slice: read at most
+   * once per run when found or known to be missing. A failed read is not remembered, so the
+   * next opening reads the substance again.
+   */
+  async getSubstancePart(key: string): Promise<SubstancePart | null> {
+    const cached = store.getState().Cache.substanceData;
+    if (Object.prototype.hasOwnProperty.call(cached, key)) {
+      return (cached[key] as SubstancePart | null | undefined) ?? null;
+    }
+    const read = await readSubstanceDocument(key);
+    if (read.status === 'failed') return null;
+    // A document without fields counts as missing: there is nothing of it to show.
+    if (read.status === 'missing' || Object.keys(read.data).length === 0) {
+      store.dispatch(cacheSubstanceDataAction(key, null));
+      return null;
+    }
+    const part = toSubstancePart(read.data);
+    store.dispatch(cacheSubstanceDataAction(key, part));
+    return part;
+  }
+}
+
+export const firestoreSubstancesService = new FirestoreSubstancesService();

@@ -1,0 +1,107 @@
+// Info stories: documents of "stories-<locale>" keyed by the camel-cased handle, read through
+// a process cache for the warning page and without it for the substance entry.
+import { getSubstancesPopupLocale } from '../../localisation';
+import { documents } from '../../platform/documents';
+import { isSafeDocumentId } from './documentIds';
+
+export interface StoryContent {
+  /** Markdown; the story is shown only when this is non-empty. */
+  content?: string;
+  linkName?: string;
+  linkUrl?: string;
+  [other: string]: unknown;
+}
+
+export interface StoryDocument {
+  name?: string;
+  published?: boolean;
+  /** Only the first record is used. */
+  content?: StoryContent[];
+}
+
+/** A story as screens get it: its first content record, the handle and the title. */
+export interface Story extends StoryContent {
+  handle: string;
+  /** The title; empty when the document has none. */
+  name: string;
+}
+
+type StoryRead =
+  | { status: 'found'; story: Story }
+  | { status: 'missing' }
+  | { status: 'unusable' }
+  | { status: 'failed' };
+
+const HYPHENATED_HANDLE = /^[a-z]+(?:-[a-z]+)*$/;
+
+/** "research-chemical" -> "researchChemical"; any other handle stays as it is. */
+export function camelCaseHyphenatedHandle(handle: string): string {
+  if (typeof handle !== 'string' || !HYPHENATED_HANDLE.test(handle)) return handle;
+  return handle.replace(/-([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readStory(rawHandle: string): Promise<StoryRead> {
+  try {
+    const handle = camelCaseHyphenatedHandle(rawHandle);
+    if (!isSafeDocumentId(handle)) return { status: 'unusable' };
+    const snapshot = await documents.getDoc(`stories-${getSubstancesPopupLocale()}/${handle}`);
+    const data = snapshot.exists ? (snapshot.data() as StoryDocument | undefined) : undefined;
+    if (!data) return { status: 'missing' };
+    const first: unknown = Array.isArray(data.content) ? data.content[0] : undefined;
+    if (data.published !== true || !isRecord(first)) return { status: 'unusable' };
+    if (typeof first.content !== 'string' || first.content === '') return { status: 'unusable' };
+    // A story without a title still opens, under an empty one.
+    const name = typeof data.name === 'string' ? data.name : '';
+    return { status: 'found', story: { ...(first as StoryContent), handle, name } };
+  } catch {
+    return { status: 'failed' };
+  }
+}
+
+/** The story of a handle, read without the cache; null when there is none. Never fails. */
+export async function getPopoverDataFromHandle(handle: string): Promise<Story | null> {
+  const read = await readStory(handle);
+  return read.status === 'found' ? read.story : null;
+}
+
+/** The usable stories of all handles, read at once, keyed by camel-cased handle. */
+export async function getSubstancePopupInfo(
+  handles: readonly string[],
+): Promise<Record<string, Story>> {
+  const stories = await Promise.all(handles.map((handle) => getPopoverDataFromHandle(handle)));
+  const byHandle: Record<string, Story> = {};
+  for (const story of stories) if (story) byHandle[story.handle] = story;
+  return byHandle;
+}
+
+export class StoriesService {
+  // camel-cased handle -> story, or null for a document that does not exist.
+  private readonly cache = new Map<string, Story | null>();
+
+  getFromCache(handle: string): Story | null | undefined {
+    return this.cache.get(camelCaseHyphenatedHandle(handle));
+  }
+
+  /** Remembers a story with a title, or a missing document (null); nothing else. */
+  storeInCache(handle: string, story: Story | null): void {
+    if (story === null || story.name !== '') {
+      this.cache.set(camelCaseHyphenatedHandle(handle), story);
+    }
+  }
+
+  /** The story of a handle or null, through the cache. Never fails. */
+  async getPopoverDataFromHandle(handle: string): Promise<Story | null> {
+    const cached = this.getFromCache(handle);
+    if (cached !== undefined) return cached;
+    const read = await readStory(handle);
+    if (read.status === 'missing') this.storeInCache(handle, null);
+    if (read.status !== 'found') return null;
+    this.storeInCache(handle, read.story);
+    return read.story;
+  }
+}
+
+export const storiesService = new StoriesService();

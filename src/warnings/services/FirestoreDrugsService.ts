@@ -1,0 +1,108 @@
+// Pages of warnings from `drugs`, newest test first, 18 at a time: all of them for the feed,
+// or those whose pill classification matches an image-search result. European users (and
+// those not yet determined) see only warnings marked European.
+import { store } from '../../core/store/store';
+import {
+  collectionQuery,
+  documents,
+  type DocumentSnapshot,
+  type Query,
+  type QuerySnapshot,
+} from '../../platform/documents';
+import type {
+  ImageSearchClassification,
+  Warning,
+  WarningDocument,
+  WarningSearchHit,
+  WarningsPage,
+} from '../types';
+
+export const DRUGS_COLLECTION = 'drugs';
+export const WARNINGS_PAGE_SIZE = 18;
+
+// Image search tells these two apart badly, so each matches the other.
+const MATCHING_COLORS: Readonly<Record<string, readonly string[]>> = {
+  pink: ['pink', 'purple'],
+  purple: ['pink', 'purple'],
+};
+
+/** A warning read from `drugs`: its fields, with the document id as `firestoreKey`. */
+export function warningFromSnapshot(snapshot: DocumentSnapshot): Warning {
+  return { ...(snapshot.data() as WarningDocument | undefined), firestoreKey: snapshot.id };
+}
+
+/**
+ * A search hit as a warning to open: it keeps the `firestoreKey` its index document holds,
+ * else takes the hit's document id, so the share link and analytics name the warning.
+ */
+export function warningFromSearchHit(hit: WarningSearchHit): Warning & WarningSearchHit {
+  const stored = typeof hit.firestoreKey === 'string' ? hit.firestoreKey : '';
+  const documentId = typeof hit.objectID === 'string' ? hit.objectID : '';
+  return { ...hit, firestoreKey: stored || documentId };
+}
+
+export class FirestoreDrugsService {
+  constructor(readonly classification: ImageSearchClassification | null = null) {}
+
+  /** Read at every query, so a change of remote configuration applies from the next page. */
+  isUserEuropean(): boolean {
+    const value = store.getState().RemoteConfig.userValues?.is_user_european;
+    // Without the group at all the built-in default, "undetermined", stands.
+    if (value === undefined) return true;
+    return value === true || value === 'undetermined';
+  }
+
+  getColorToQuery(): string[] {
+    const color = this.classification?.color as string;
+    return [...(MATCHING_COLORS[color] ?? [color])];
+  }
+
+  getBaseQuery(): Query {
+    let query = collectionQuery(DRUGS_COLLECTION);
+    if (this.isUserEuropean()) query = query.where('isEuropean', '==', true);
+    if (!this.classification) return query;
+    return query
+      .where('classification.label', '==', this.classification.label)
+      .where('classification.color', 'array-contains-any', this.getColorToQuery())
+      .where('classification.thresholdMet', '==', true);
+  }
+
+  private orderedQuery(): Query {
+    return this.getBaseQuery().orderBy('parsedDateTested', 'desc');
+  }
+
+  async runInitialQuery(): Promise<WarningsPage | null> {
+    try {
+      const snapshot = await documents.getDocs(this.orderedQuery().limit(WARNINGS_PAGE_SIZE));
+      return this.handleDataSnapshot(snapshot);
+    } catch (error) {
+      return this.handleError(error);
+    }
+  }
+
+  async runSubsequentQuery(
+    lastDocSnapshot: DocumentSnapshot | null | undefined,
+  ): Promise<WarningsPage | null> {
+    if (!lastDocSnapshot) return null;
+    try {
+      const query = this.orderedQuery().startAfter(lastDocSnapshot).limit(WARNINGS_PAGE_SIZE);
+      return this.handleDataSnapshot(await documents.getDocs(query));
+    } catch (error) {
+      return this.handleError(error);
+    }
+  }
+
+  handleDataSnapshot(snapshot: QuerySnapshot): WarningsPage {
+    const last = snapshot.docs[snapshot.docs.length - 1];
+    const page: WarningsPage = {
+      newItems: snapshot.docs.map(warningFromSnapshot),
+      hasMore: snapshot.size === WARNINGS_PAGE_SIZE,
+    };
+    if (last) page.lastDocSnapshot = last;
+    return page;
+  }
+
+  handleError(_error: unknown): null {
+    return null;
+  }
+}
