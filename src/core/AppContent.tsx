@@ -1,10 +1,33 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// The navigator and the screen lock mount here once they exist.
+import { KitPage } from '../design/KitPage';
+import { isLocalBackend } from '../platform/backend';
+import { ScreenLock } from './components/ScreenLock';
+import { MainNavigator } from './navigation/MainNavigator';
+
+// The design kit's development page, on the web path /kit of a local build only.
+const showsKitPage = () =>
+  Platform.OS === 'web' && isLocalBackend && window.location.pathname === '/kit';
+
 export function AppContent() {
-  return <GestureHandlerRootView style={styles.gestureRoot} />;
+  if (showsKitPage()) {
+    return (
+      <GestureHandlerRootView style={styles.gestureRoot}>
+        <KitPage />
+      </GestureHandlerRootView>
+    );
+  }
+  // The screen lock comes after the navigator, so it lies above every screen and the tab bar.
+  return (
+    <>
+      <GestureHandlerRootView style={styles.gestureRoot}>
+        <MainNavigator />
+      </GestureHandlerRootView>
+      <ScreenLock />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

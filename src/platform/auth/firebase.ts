@@ -6,6 +6,7 @@ import {
   deleteUser,
   EmailAuthProvider,
   fetchSignInMethodsForEmail,
+  getAdditionalUserInfo,
   GoogleAuthProvider,
   OAuthProvider,
   onAuthStateChanged,
@@ -18,6 +19,7 @@ import {
   type Auth as SdkAuth,
   type AuthCredential as SdkCredential,
   type User,
+  type UserCredential,
 } from 'firebase/auth';
 import { AUTH_EMULATOR_URL } from '../../core/settings';
 import { backend } from '../backend';
@@ -29,6 +31,12 @@ function timestamp(text: string | undefined): number | null {
   if (!text) return null;
   const value = Date.parse(text);
   return Number.isNaN(value) ? null : value;
+}
+
+// The SDK keeps the exact times in milliseconds beside the second-precision texts.
+function exactTimestamp(metadata: User['metadata'], field: 'createdAt' | 'lastLoginAt', text?: string) {
+  const exact = Number((metadata as unknown as Record<string, unknown>)[field]);
+  return Number.isFinite(exact) && exact > 0 ? exact : timestamp(text);
 }
 
 export function toAuthUser(user: User): AuthUser {
@@ -46,10 +54,17 @@ export function toAuthUser(user: User): AuthUser {
     metadata: {
       creationTime: user.metadata.creationTime ?? null,
       lastSignInTime: user.metadata.lastSignInTime ?? null,
-      creationTimestamp: timestamp(user.metadata.creationTime),
-      lastSignInTimestamp: timestamp(user.metadata.lastSignInTime),
+      creationTimestamp: exactTimestamp(user.metadata, 'createdAt', user.metadata.creationTime),
+      lastSignInTimestamp: exactTimestamp(user.metadata, 'lastLoginAt', user.metadata.lastSignInTime),
     },
   };
+}
+
+// The user of a sign-in, with whether that sign-in created the account.
+function signedIn(credential: UserCredential): AuthUser {
+  const isNewUser = getAdditionalUserInfo(credential)?.isNewUser;
+  const user = toAuthUser(credential.user);
+  return typeof isNewUser === 'boolean' ? { ...user, isNewUser } : user;
 }
 
 function authError(code: string, message: string): AuthError {
@@ -104,15 +119,15 @@ export function createFirebaseAuth(getSdkAuth: () => SdkAuth): Auth {
       return onAuthStateChanged(sdkAuth, (user) => listener(user ? toAuthUser(user) : null));
     },
 
-    signInAnonymously: async () => toAuthUser((await signInAnonymously(getSdkAuth())).user),
+    signInAnonymously: async () => signedIn(await signInAnonymously(getSdkAuth())),
     createUserWithEmailAndPassword: async (email, password) =>
-      toAuthUser((await createUserWithEmailAndPassword(getSdkAuth(), email, password)).user),
+      signedIn(await createUserWithEmailAndPassword(getSdkAuth(), email, password)),
     signInWithEmailAndPassword: async (email, password) =>
-      toAuthUser((await signInWithEmailAndPassword(getSdkAuth(), email, password)).user),
+      signedIn(await signInWithEmailAndPassword(getSdkAuth(), email, password)),
     signInWithCredential: async (credential) =>
-      toAuthUser((await signInWithCredential(getSdkAuth(), unwrapCredential(credential))).user),
+      signedIn(await signInWithCredential(getSdkAuth(), unwrapCredential(credential))),
     signInWithPopup: async (provider) =>
-      toAuthUser((await popupSignIn(getSdkAuth(), provider)).user),
+      signedIn(await popupSignIn(getSdkAuth(), provider)),
 
     reauthenticateWithCredential: async (credential) =>
       toAuthUser(

@@ -7,3 +7,4 @@ export type * from './types';
 export { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID } from './types';
 
 export const auth: Auth = createFirebaseAuth(getSdkAuth);
+export { appleDeviceSignIn, googleDeviceSignIn } from './deviceSignIn';

@@ -32,6 +32,8 @@ export interface AuthUser {
   /** One entry per linked provider ("google.com", "apple.com", "password"); empty for anonymous users. */
   providerData: AuthProviderInfo[];
   metadata: AuthUserMetadata;
+  /** Set on the user a sign-in returns: whether that sign-in created the account. */
+  isNewUser?: boolean;
 }
 
 export interface AuthError extends Error {

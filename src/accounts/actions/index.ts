@@ -1,0 +1,2 @@
+export * from './authActionCreators';
+export * from './syncActionCreators';

@@ -1,0 +1,92 @@
+// Covers the whole app and takes every touch while a long account operation runs.
+import React from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { ThemedText } from '../../design/components/ThemedText';
+import { height, width } from '../../design/measurements';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { DIALOG_SCRIM_COLOR } from '../../design/theme/palette';
+import type { RootState } from '../store/store';
+
+export const SCREEN_LOCK_TEST_IDS = {
+  CONTAINER: 'SCREEN_LOCK_container',
+  BOX: 'SCREEN_LOCK_box',
+  TEXT: 'SCREEN_LOCK_text',
+} as const;
+
+export const DEFAULT_BLOCKAGE_TEXT = 'authenticationPage.screenBlockage.loading';
+
+interface ScreenLockProps {
+  shouldDisplay: boolean;
+  textTranslationHandle: string;
+}
+
+const claimTouch = () => true;
+
+export function ScreenLockView({ shouldDisplay, textTranslationHandle }: ScreenLockProps) {
+  const { isDark, theme } = useTheme();
+  if (!shouldDisplay) return null;
+  const raised = Platform.select({
+    android: { elevation: 24 },
+    default: {
+      shadowOpacity: 0.5,
+      shadowOffset: { width: 2, height: 2 },
+      shadowColor: isDark ? theme.surface : theme.onSurface.highEmphasis,
+    },
+  });
+  return (
+    <View
+      testID={SCREEN_LOCK_TEST_IDS.CONTAINER}
+      style={styles.scrim}
+      // Every touch ends here, so nothing beneath is reached.
+      onStartShouldSetResponder={claimTouch}
+      onMoveShouldSetResponder={claimTouch}
+    >
+      <View
+        testID={SCREEN_LOCK_TEST_IDS.BOX}
+        style={[styles.box, { backgroundColor: theme.surfaceOverlay.dp1 }, raised]}
+      >
+        <ActivityIndicator size="large" color={theme.accent} />
+        <ThemedText
+          testID={SCREEN_LOCK_TEST_IDS.TEXT}
+          type="b2"
+          highEmphasis
+          id={textTranslationHandle}
+          style={styles.text}
+        />
+      </View>
+    </View>
+  );
+}
+
+const mapStateToProps = (state: RootState): ScreenLockProps => {
+  const blockage = state.Auth.authenticationBlockage;
+  return {
+    shouldDisplay: blockage?.inProgress === true,
+    textTranslationHandle: blockage?.textTranslationHandle || DEFAULT_BLOCKAGE_TEXT,
+  };
+};
+
+export const ScreenLock = connect(mapStateToProps)(ScreenLockView);
+
+const styles = StyleSheet.create({
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width,
+    height,
+    backgroundColor: DIALOG_SCRIM_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 318,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    padding: 24,
+  },
+  text: { flex: 1, marginLeft: 16 },
+});

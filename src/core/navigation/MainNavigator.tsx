@@ -1,0 +1,141 @@
+// The root of all navigation: one stack of six routes, rebuilt when the colour set changes, and
+// the screen tracking that reports every change of the screen shown.
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { useTheme } from '../../design/theme/ThemeProvider';
+import {
+  darkThemeValues,
+  lightThemeValues,
+  type ThemeValues,
+} from '../../design/theme/themeValues';
+import { strings } from '../../localisation';
+import type { RootState } from '../store/store';
+import { applyWarningsRootExitRule } from './appExitHandler';
+import { BottomNavigator } from './BottomNavigator';
+import { navigationRef } from './navigationRef';
+import { rootScreens } from './routeScreens';
+import type { RootStackParamList } from './routes';
+import { handleNextNavigationState, type TrackedState } from './screenTracking';
+import { linking } from './webLinking';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+/** Where every rebuilt tree starts. */
+const START_STATE = { index: 0, routes: [{ name: 'Splash' as const }] };
+
+const rootScreenOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+const splashOptions = {
+  cardShadowEnabled: false,
+  cardStyle: { shadowColor: 'transparent', shadowOpacity: 0 },
+};
+
+const documentTitle = { formatter: () => strings('splashScreen.app_name') };
+
+function navigationTheme(values: ThemeValues): NavigationTheme {
+  return {
+    ...DefaultTheme,
+    dark: values.background === darkThemeValues.background,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: values.accent,
+      background: values.background,
+      card: values.surface,
+      text: values.onSurface.highEmphasis,
+      border: values.borderColor,
+    },
+  };
+}
+
+interface Tree {
+  /** The colour set the tree was built with, as text: an equal set stored again is no change. */
+  colours: string;
+  generation: number;
+}
+
+interface MainNavigatorProps {
+  themeValues: ThemeValues | undefined;
+}
+
+export function MainNavigatorView({ themeValues }: MainNavigatorProps) {
+  const { theme } = useTheme();
+  // A stored slice from an older version may lack the set; the light one stands in.
+  const colours = JSON.stringify(themeValues ?? lightThemeValues);
+  const [tree, setTree] = useState<Tree>({ colours, generation: 0 });
+  if (tree.colours !== colours) {
+    // A new colour set: a new container, so every screen unmounts and the tree starts anew.
+    setTree({ colours, generation: tree.generation + 1 });
+  }
+
+  const built = useMemo(() => {
+    const values = JSON.parse(tree.colours) as ThemeValues;
+    return { HomeScreen: BottomNavigator(values.accent), theme: navigationTheme(values) };
+  }, [tree.colours]);
+
+  const previous = useRef<TrackedState | undefined>(undefined);
+
+  const handleReady = useCallback(() => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    // A tree that starts at the start-up screen reports nothing; one opened at a web path
+    // reports the page it shows.
+    handleNextNavigationState(START_STATE, state);
+    previous.current = state;
+    applyWarningsRootExitRule(state);
+  }, []);
+
+  const handleStateChange = useCallback((state: NavigationState | undefined) => {
+    handleNextNavigationState(previous.current, state);
+    previous.current = state;
+    applyWarningsRootExitRule(state);
+  }, []);
+
+  return (
+    <SafeAreaView style={[styles.root, { backgroundColor: theme.surface }]}>
+      <NavigationContainer
+        key={tree.generation}
+        ref={navigationRef}
+        linking={linking}
+        // Only the first tree opens at the web path; a rebuilt one starts at the start-up screen.
+        initialState={tree.generation > 0 ? START_STATE : undefined}
+        theme={built.theme}
+        documentTitle={documentTitle}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+      >
+        <RootStack.Navigator initialRouteName="Splash" screenOptions={rootScreenOptions}>
+          <RootStack.Screen name="Splash" component={rootScreens.Splash} options={splashOptions} />
+          <RootStack.Screen name="Survey" component={rootScreens.Survey} />
+          <RootStack.Screen name="WelcomePage" component={rootScreens.WelcomePage} />
+          <RootStack.Screen name="HomeScreen" component={built.HomeScreen} />
+          <RootStack.Screen name="RefinementsPage" component={rootScreens.RefinementsPage} />
+          <RootStack.Screen
+            name="CounsellingLocationPage"
+            component={rootScreens.CounsellingLocationPage}
+          />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+const mapStateToProps = (state: RootState): MainNavigatorProps => ({
+  themeValues: state.Theme.themeValues,
+});
+
+export const MainNavigator = connect(mapStateToProps)(MainNavigatorView);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,56 @@
+// The screen mounted under each route. Features not built yet show a placeholder; each feature
+// replaces its own entries here when it lands.
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import {
+  PlaceholderSurveysStack,
+  PlaceholderTermsPageStack,
+} from './placeholders/placeholderStacks';
+import { StartupPlaceholder } from './placeholders/StartupPlaceholder';
+import type {
+  CounsellingStackParamList,
+  DrugsStackParamList,
+  EmergencyStackParamList,
+  RootStackParamList,
+  SubstanceStackParamList,
+} from './routes';
+
+type Screen = ComponentType;
+
+/** Root-stack routes other than the home tabs, which the navigation shell builds itself. */
+export const rootScreens = {
+  Splash: StartupPlaceholder,
+  Survey: PlaceholderSurveysStack,
+  WelcomePage: PlaceholderTermsPageStack,
+  RefinementsPage: PlaceholderScreen,
+  CounsellingLocationPage: PlaceholderScreen,
+} satisfies Record<Exclude<keyof RootStackParamList, 'HomeScreen'>, Screen>;
+
+export const drugsStackScreens = {
+  DrugsChecking: PlaceholderScreen,
+  DrugDetailedPage: PlaceholderScreen,
+  SubstanceDetailedPage: PlaceholderScreen,
+  InfoPage: PlaceholderScreen,
+  About: PlaceholderScreen,
+  Imprint: PlaceholderScreen,
+  Aknowledgement: PlaceholderScreen,
+  PrivacyPage: PlaceholderScreen,
+  ImageSearchPage: PlaceholderScreen,
+} satisfies Record<keyof DrugsStackParamList, Screen>;
+
+export const substanceStackScreens = {
+  SubstancePage: PlaceholderScreen,
+  SubstanceDetailedPage: PlaceholderScreen,
+  InfoPage: PlaceholderScreen,
+} satisfies Record<keyof SubstanceStackParamList, Screen>;
+
+export const emergencyStackScreens = {
+  EmergencyPage: PlaceholderScreen,
+  EmergencyDetailedPage: PlaceholderScreen,
+} satisfies Record<keyof EmergencyStackParamList, Screen>;
+
+export const counsellingStackScreens = {
+  Counselling: PlaceholderScreen,
+  CounsellingEvents: PlaceholderScreen,
+} satisfies Record<keyof CounsellingStackParamList, Screen>;

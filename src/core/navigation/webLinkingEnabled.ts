@@ -1,0 +1,2 @@
+// On Android and iOS links reach the app through the deep-link service alone.
+export const webLinkingEnabled = false;
