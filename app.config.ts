@@ -54,7 +54,9 @@ const config: ExpoConfig = {
     supportEmail: env.QUARVELIN_SUPPORT_EMAIL ?? 'support@quarvelin.app',
     imageSearchApiKey: env.QUARVELIN_IMAGE_SEARCH_API_KEY ?? '00000000-0000-4000-8000-000000000000',
     // Local backend addresses; unused with the firebase backend.
-    localServicesUrl: env.QUARVELIN_LOCAL_SERVICES_URL ?? 'http://127.0.0.1:9310',
+    localServicesUrl:
+      env.QUARVELIN_LOCAL_SERVICES_URL ??
+      `http://127.0.0.1:${env.QUARVELIN_LOCAL_SERVICES_PORT ?? '9310'}`,
     authEmulatorUrl:
       env.QUARVELIN_AUTH_EMULATOR_URL ??
       `http://127.0.0.1:${env.QUARVELIN_AUTH_EMULATOR_PORT ?? '9099'}`,

@@ -1,7 +1,8 @@
 // Exports the web build of the app for the journeys and benchmarks.
 import { spawnSync } from 'node:child_process';
 
-export const WEB_BUILD_DIR = 'dist/web';
+// Parallel runs (several checkouts or helpers) pass a build folder of their own.
+export const WEB_BUILD_DIR = process.env.WEB_BUILD_DIR ?? 'dist/web';
 
 export function exportWeb({ outputDir = WEB_BUILD_DIR, env = {} } = {}) {
   const result = spawnSync(

@@ -8,7 +8,9 @@ import { ensureChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-export const ARTIFACTS = 'e2e/artifacts';
+export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
+// E2E_ONLY=feed,detail runs only the journey files whose names contain one of the words.
+const ONLY = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 
 async function startBackend() {
   if (!existsSync('local/backend.mjs')) return { stop: async () => {} };
@@ -19,6 +21,7 @@ async function startBackend() {
 function runTests(env) {
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.mjs'))
+    .filter((name) => ONLY.length === 0 || ONLY.some((word) => name.includes(word)))
     .sort()
     .map((name) => join('e2e', name));
   return new Promise((resolveRun) => {
@@ -53,7 +56,7 @@ export async function runJourneys() {
   mkdirSync(join(ARTIFACTS, 'screenshots'), { recursive: true });
   const buildDir = exportWeb({ env: { EXPO_PUBLIC_E2E: '1' } });
   const backend = await startBackend();
-  const web = await serveWeb({ root: buildDir });
+  const web = await serveWeb({ root: buildDir, port: Number(process.env.E2E_WEB_PORT ?? 0) });
   try {
     return await runTests({
       E2E_BASE_URL: web.url,
