@@ -37,7 +37,7 @@ describe('name lookups', () => {
   });
 
   it('translates a known colour and substance', () => {
-    expect(de.getTranslatedColorName('Gray')).toBe(deTable.refinementsPage.colors.gray);
+    expect(de.getTranslatedColorName('Gray')).toBe(deTable.refinementsPage?.colors?.gray);
     expect(de.getTranslatedColorName('Gray')).not.toBe('Gray');
     expect(de.getTranslatedSubstanceName('MDMA')).toBe('MDMA');
   });
