@@ -105,3 +105,137 @@ test('the kit page shows every kit piece in the light and the dark scheme', asyn
     await context.close();
   }
 });
+
+/** Waits until nothing above the element is still fading in. */
+const fadedIn = (locator) =>
+  waitFor(() =>
+    locator.evaluate((element) => {
+      for (let node = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    }),
+  );
+const within = (outer, inner) => `${byId(outer)} ${byId(inner)}`;
+const countOf = async (page, scheme, name) =>
+  (await page.textContent(byId(`KIT_${scheme}_count-${name}`))).split(': ')[1];
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test('the kit page shows the app bars, dialogs, chips and small pieces in both schemes', async () => {
+  const { context, page, consoleMessages } = await openPage(browser);
+  try {
+    await gotoApp(page, '/kit');
+    await page.waitForSelector(byId('KIT_container'));
+    await page.evaluate(() => document.fonts.ready);
+    await waitFor(() =>
+      page.$$eval('img', (images) => images.length > 0 && images.every((image) => image.complete)),
+    );
+
+    // Bars span the screen, whatever padding the page around them has.
+    const viewport = page.viewportSize();
+    for (const bar of ['title', 'floating', 'gradient']) {
+      const box = await page.locator(byId(`KIT_light_appbar-${bar}`)).boundingBox();
+      assert.equal(Math.round(box.width), viewport.width, `${bar} bar is as wide as the screen`);
+    }
+    const emptyHeight = await page.locator(byId('KIT_dark_appbar-empty')).boundingBox();
+    assert.equal(Math.round(emptyHeight.height), 82, 'an 80-high bar between 1-wide borders');
+
+    // A double tap on a back button goes back once, 150 ms after the second tap.
+    await page.dblclick(within('KIT_light_appbar-title', 'APPBAR_icon-back'));
+    await waitFor(async () => (await countOf(page, 'light', 'back')) === '1');
+    await pause(400);
+    assert.equal(await countOf(page, 'light', 'back'), '1');
+
+    // The floating box: the gear while empty, the clear button once text is typed.
+    const floating = 'KIT_dark_appbar-floating';
+    assert.ok(await page.locator(within(floating, 'APPBAR_icon-menu')).isVisible());
+    await page.locator(`${byId(floating)} input`).fill('Te');
+    await waitFor(
+      async () => (await page.locator(within(floating, 'APPBAR_icon-menu')).count()) === 0,
+    );
+    // A box that is not editable is a button that never takes the focus.
+    await page.click(`${byId('KIT_light_appbar-floating-button')} input`, { force: true });
+    await waitFor(async () => (await countOf(page, 'light', 'focus')) === '1');
+    assert.equal(
+      await page.evaluate(
+        () => document.activeElement?.tagName === 'INPUT' && document.activeElement.readOnly,
+      ),
+      false,
+    );
+
+    // Chip tints, fixed per scheme.
+    assert.equal(await frameBackground(page, 'KIT_dark_chip-filter'), 'rgb(58, 54, 64)');
+    assert.equal(await frameBackground(page, 'KIT_light_chip-filter'), 'rgba(98, 0, 238, 0.08)');
+    assert.equal(await frameBackground(page, 'KIT_dark_chip-action'), 'rgba(255, 255, 255, 0.12)');
+    const actionBorder = await page.$eval(
+      byId('KIT_light_chip-action'),
+      (element) => getComputedStyle(element.firstElementChild).borderTopStyle,
+    );
+    assert.equal(actionBorder, 'dashed');
+    const chipHeight = await page.locator(byId('KIT_light_chip-plain')).boundingBox();
+    assert.equal(Math.round(chipHeight.height), 32);
+
+    // The share buttons float 16 from the right, one of them above a 54-high bar.
+    const plain = await page.locator(byId('KIT_light_share-plain')).boundingBox();
+    const raised = await page.locator(byId('KIT_light_share-above-bar')).boundingBox();
+    assert.equal(Math.round(plain.y - raised.y), 54);
+
+    const fullHeight = await page.$eval(byId('KIT_container'), (element) => element.scrollHeight);
+    await page.setViewportSize({ width: viewport.width, height: fullHeight });
+    for (const scheme of ['light', 'dark']) {
+      await screenshotOf(page, `KIT_${scheme}_section-appbars`, `kit-appbars-${scheme}`);
+      await screenshotOf(
+        page,
+        `KIT_${scheme}_section-appbar-pieces`,
+        `kit-appbar-pieces-${scheme}`,
+      );
+      await screenshotOf(page, `KIT_${scheme}_section-icons`, `kit-icons-${scheme}`);
+      await screenshotOf(page, `KIT_${scheme}_section-chips`, `kit-chips-${scheme}`);
+      await screenshotOf(page, `KIT_${scheme}_section-small`, `kit-small-${scheme}`);
+    }
+    await page.setViewportSize(viewport);
+
+    // The dialog is drawn at the root's portal in the scheme of the half that opened it.
+    for (const scheme of ['light', 'dark']) {
+      await page.click(byId(`KIT_${scheme}_dialog-button-consent`));
+      const scrim = page.locator(byId(`KIT_${scheme}_dialog-consent`));
+      await scrim.waitFor();
+      const title = scrim.getByText('Image search', { exact: true });
+      await fadedIn(title);
+      assert.equal(
+        await title.evaluate((element) => getComputedStyle(element).color),
+        scheme === 'dark' ? 'rgba(255, 255, 255, 0.87)' : 'rgba(0, 0, 0, 0.87)',
+      );
+      assert.equal(
+        await scrim.evaluate((element) => getComputedStyle(element).backgroundColor),
+        'rgba(0, 0, 0, 0.32)',
+      );
+      await screenshot(page, `kit-dialog-${scheme}`);
+      // With a link the scrim does not dismiss.
+      await scrim.click({ position: { x: 4, y: 4 } });
+      await pause(300);
+      assert.ok(await scrim.isVisible());
+      if (scheme === 'light') {
+        await page.click(byId('KIT_light_dialog-action-cancel'));
+      } else {
+        // A hurried double tap starts a running action once; the dialog closes when it is done.
+        await page.dblclick(byId('KIT_dark_dialog-action-continue'));
+      }
+      await waitFor(async () => (await scrim.count()) === 0);
+    }
+    assert.equal(await countOf(page, 'dark', 'continue'), '1');
+
+    // Without a link a tap on the scrim dismisses.
+    await page.click(byId('KIT_light_dialog-button-options'));
+    const options = page.locator(byId('KIT_light_dialog-options'));
+    await options.waitFor();
+    await fadedIn(options.getByText('System default'));
+    await screenshot(page, 'kit-dialog-options-light');
+    await options.click({ position: { x: 4, y: 4 } });
+    await waitFor(async () => (await options.count()) === 0);
+
+    assert.deepEqual(consoleMessages, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -9,13 +9,18 @@ export type Scheme = 'light' | 'dark';
 
 export const themeOf = (scheme: Scheme) => (scheme === 'dark' ? darkThemeValues : lightThemeValues);
 
-/** Renders under a fixed scheme and the kit's provider (which hosts the portal). */
+/**
+ * Renders under a fixed scheme and the kit's provider (which hosts the portal). The providers
+ * are a wrapper, so `rerender` keeps them.
+ */
 export function renderWithTheme(ui: React.ReactElement, scheme: Scheme = 'light') {
-  return render(
-    <PaperProvider>
-      <ThemeContext.Provider value={{ isDark: scheme === 'dark', theme: themeOf(scheme) }}>
-        {ui}
-      </ThemeContext.Provider>
-    </PaperProvider>,
-  );
+  const value = { isDark: scheme === 'dark', theme: themeOf(scheme) };
+  function Providers({ children }: { children: React.ReactNode }) {
+    return (
+      <PaperProvider>
+        <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+      </PaperProvider>
+    );
+  }
+  return render(ui, { wrapper: Providers });
 }

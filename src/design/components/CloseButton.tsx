@@ -1,0 +1,57 @@
+import React from 'react';
+
+import { useDebouncedCallback } from '../../core/debounce';
+import { CloseIcon } from '../../icons/CloseIcon';
+import { useTheme } from '../theme/ThemeProvider';
+import { APPBAR_PRESS_DEBOUNCE_MS } from './appbarTiming';
+import { NonDoublingRippleButton } from './NonDoublingRippleButton';
+
+export interface CloseButtonProps {
+  onCloseButtonPress?: () => void;
+  inputValue?: string | null;
+  orderReversed?: boolean;
+  closeButtonForceActive?: boolean;
+  closeButtonForceDelay?: boolean;
+  closeButtonSize?: number;
+}
+
+/** Active (high emphasis) with text in the field, at the far left, or when forced. */
+export const isCloseButtonActive = ({
+  inputValue,
+  orderReversed,
+  closeButtonForceActive,
+}: CloseButtonProps): boolean =>
+  Boolean(inputValue) || Boolean(orderReversed) || Boolean(closeButtonForceActive);
+
+export function CloseButton(props: CloseButtonProps) {
+  const {
+    onCloseButtonPress,
+    orderReversed = false,
+    closeButtonForceDelay = false,
+    closeButtonSize = 56,
+  } = props;
+  const { theme } = useTheme();
+  const delayed = useDebouncedCallback(() => onCloseButtonPress?.(), APPBAR_PRESS_DEBOUNCE_MS);
+  const press = () => {
+    if (closeButtonForceDelay || orderReversed) delayed();
+    else onCloseButtonPress?.();
+  };
+  const fill = isCloseButtonActive(props)
+    ? theme.onSurface.highEmphasis
+    : theme.onSurface.mediumEmphasis;
+  return (
+    <NonDoublingRippleButton
+      onPress={press}
+      rippleCentered
+      rippleContainerBorderRadius={closeButtonSize / 2}
+      style={{
+        width: closeButtonSize,
+        height: closeButtonSize,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CloseIcon fill={fill} />
+    </NonDoublingRippleButton>
+  );
+}

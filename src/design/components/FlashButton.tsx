@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useDebouncedCallback } from '../../core/debounce';
+import { FlashOffIcon } from '../../icons/FlashOffIcon';
+import { FlashOnIcon } from '../../icons/FlashOnIcon';
+import { APPBAR_PRESS_DEBOUNCE_MS } from './appbarTiming';
+import { NonDoublingRippleButton } from './NonDoublingRippleButton';
+
+export interface FlashButtonProps {
+  onFlashButtonPress?: () => void;
+  isCameraFlashOn?: boolean;
+}
+
+export function FlashButton({ onFlashButtonPress, isCameraFlashOn = false }: FlashButtonProps) {
+  const press = useDebouncedCallback(() => onFlashButtonPress?.(), APPBAR_PRESS_DEBOUNCE_MS);
+  return (
+    <NonDoublingRippleButton
+      onPress={press}
+      rippleCentered
+      rippleContainerBorderRadius={28}
+      style={styles.square}
+    >
+      {isCameraFlashOn ? <FlashOnIcon /> : <FlashOffIcon />}
+    </NonDoublingRippleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { strings } from '../../localisation';
+import { width } from '../measurements';
+import { useTheme } from '../theme/ThemeProvider';
+import { TYPOGRAPHY } from '../theme/typography';
+import { CloseButton } from './CloseButton';
+import { MoreVerticalIcon } from './MoreVerticalIcon';
+import { SearchIcon } from './SearchIcon';
+
+export interface FloatingInputProps {
+  inputValue?: string | null;
+  onChangeText?: (text: string) => void;
+  /** Translation key. */
+  inputPlaceholder?: string;
+  /** False turns the box into a button that calls `onFocus`. */
+  editable?: boolean;
+  onFocus?: () => void;
+  onCloseButtonPress?: () => void;
+  onMenuButtonPress?: () => void;
+}
+
+const doNothing = () => undefined;
+
+/** The search box that floats over the top of a list. */
+export function FloatingInput({
+  inputValue,
+  onChangeText,
+  inputPlaceholder,
+  editable = true,
+  onFocus = doNothing,
+  onCloseButtonPress,
+  onMenuButtonPress,
+}: FloatingInputProps) {
+  const { theme } = useTheme();
+  const hasText = Boolean(inputValue);
+
+  const field = (
+    <TextInput
+      value={inputValue ?? ''}
+      onChangeText={onChangeText}
+      editable={editable}
+      placeholder={inputPlaceholder ? strings(inputPlaceholder) : undefined}
+      placeholderTextColor={theme.onSurface.mediumEmphasis}
+      selectionColor={theme.accent}
+      underlineColorAndroid="transparent"
+      style={[styles.field, { color: theme.onSurface.highEmphasis }]}
+    />
+  );
+
+  const clearButton =
+    onCloseButtonPress !== undefined ? (
+      <CloseButton
+        onCloseButtonPress={onCloseButtonPress}
+        inputValue={inputValue}
+        closeButtonSize={40}
+      />
+    ) : null;
+  let trailing: React.ReactNode = clearButton;
+  if (onMenuButtonPress !== undefined) {
+    trailing = hasText ? clearButton : <MoreVerticalIcon onPress={onMenuButtonPress} />;
+  }
+
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <View style={[styles.box, { backgroundColor: theme.surfaceOverlay.dp4 }]}>
+        <SearchIcon />
+        {editable ? (
+          field
+        ) : (
+          // The whole field is the button; the field itself never takes a touch or the focus.
+          <Pressable onPress={() => onFocus()} style={styles.fieldButton}>
+            <View pointerEvents="none" style={styles.fieldHolder}>
+              {field}
+            </View>
+          </Pressable>
+        )}
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    height: 64,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: width - 32,
+    height: 48,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.41,
+    elevation: 2,
+  },
+  field: {
+    flex: 1,
+    height: 48,
+    padding: 0,
+    fontFamily: TYPOGRAPHY.BODY_1.fontFamily,
+    fontSize: TYPOGRAPHY.BODY_1.fontSize,
+    letterSpacing: TYPOGRAPHY.BODY_1.letterSpacing,
+    lineHeight: 20,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  fieldButton: { flex: 1, height: 48 },
+  fieldHolder: { flex: 1, flexDirection: 'row' },
+});
