@@ -78,3 +78,90 @@ export async function waitFor(predicate, { timeout = 10000, interval = 100 } = {
     await new Promise((resolveWait) => setTimeout(resolveWait, interval));
   }
 }
+
+const API_KEY = process.env.QUARVELIN_LOCAL_FIREBASE_API_KEY ?? 'demo-quarvelin-key';
+export const AUTH_URL =
+  process.env.QUARVELIN_AUTH_EMULATOR_URL ??
+  `http://127.0.0.1:${process.env.QUARVELIN_AUTH_EMULATOR_PORT ?? '9099'}`;
+export const SERVICES_URL =
+  process.env.QUARVELIN_LOCAL_SERVICES_URL ??
+  `http://127.0.0.1:${process.env.QUARVELIN_LOCAL_SERVICES_PORT ?? '9310'}`;
+/** Where the web SDK keeps its signed-in user. */
+export const STORED_USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+
+export const byTestId = (id) => `[data-testid="${id}"]`;
+
+/** An anonymous account of the Auth emulator, in the form the web SDK keeps its signed-in user. */
+export async function anonymousSession() {
+  const response = await fetch(
+    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ returnSecureToken: true }),
+    },
+  );
+  if (response.status !== 200) throw new Error('the Auth emulator refused an anonymous sign-up');
+  const account = await response.json();
+  const now = Date.now();
+  return {
+    uid: account.localId,
+    emailVerified: false,
+    isAnonymous: true,
+    providerData: [],
+    stsTokenManager: {
+      refreshToken: account.refreshToken,
+      accessToken: account.idToken,
+      expirationTime: now + Number(account.expiresIn) * 1000,
+    },
+    createdAt: String(now),
+    lastLoginAt: String(now),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+}
+
+export const RETURNING_AUTH_SLICE = {
+  credentials: { email: null },
+  signupMethod: 'anonymous',
+  agreementGiven: false,
+  accountDeletionInProgress: false,
+  authenticationBlockage: { inProgress: false, textTranslationHandle: null },
+  deviceLocale: { locale: null, lastChecked: null },
+};
+
+/** Writes the app's storage on a blank page of its origin, before the app has started. */
+export async function seedStorage(page, { user, auth, slices = {} }) {
+  const blank = new URL('/__seed', BASE_URL).toString();
+  await page.route(blank, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
+  );
+  await page.goto(blank);
+  if (user) {
+    await page.evaluate(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [STORED_USER_KEY, JSON.stringify(user)],
+    );
+  }
+  await writePersistedState(page, { ...slices, ...(auth ? { Auth: auth } : {}) });
+  await page.unroute(blank);
+}
+
+/** A returning anonymous user: signed in, so the next launch goes to the tabs. */
+export async function asReturningUser(page, slices = {}) {
+  const user = await anonymousSession();
+  await seedStorage(page, { user, auth: RETURNING_AUTH_SLICE, slices });
+  return user;
+}
+
+/** Screen names the screen tracking reported, in order. */
+export const screenViews = (page) =>
+  page.evaluate(() =>
+    (globalThis.__quarvelinAnalytics ?? [])
+      .filter((record) => record.kind === 'screen_view')
+      .map((record) => record.screen_name),
+  );
+
+/** Sends an action to the app's store (UI-automation builds expose it). */
+export const dispatch = (page, action) =>
+  page.evaluate((given) => globalThis.__quarvelinStore.dispatch(given), action);

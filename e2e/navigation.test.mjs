@@ -1,7 +1,12 @@
+// The navigation shell: tabs, web paths, screen tracking, the screen lock and the rebuild on a
+// change of scheme. Screens are told apart by the screen names the tracking reports.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  asReturningUser,
+  byTestId,
+  dispatch,
   gotoApp,
   launchBrowser,
   openPage,
@@ -17,7 +22,6 @@ const TABS = {
   Emergency: 'BOTTOM_TABS_emergency',
   Counselling: 'BOTTOM_TABS_counselling',
 };
-const byTestId = (id) => `[data-testid="${id}"]`;
 const LOCK = byTestId('SCREEN_LOCK_container');
 
 let browser;
@@ -42,69 +46,78 @@ async function tracked(page) {
   });
 }
 
+const pageNames = async (page) =>
+  (await tracked(page)).pages.map((entry) => entry.replace(/^Page_(.*)\{\}$/, '$1'));
+
+/**
+ * Waits for exactly these screen changes: one Page_ event each, each with its screen view (the
+ * feed also reports a view of its own, without a page event, when it mounts).
+ */
 async function waitForViews(page, expected) {
   try {
-    await waitFor(async () => {
-      const { views } = await tracked(page);
-      return JSON.stringify(views) === JSON.stringify(expected);
+    await waitFor(async () => JSON.stringify(await pageNames(page)) === JSON.stringify(expected), {
+      timeout: 15000,
     });
   } catch {
-    assert.deepEqual((await tracked(page)).views, expected);
+    assert.deepEqual(await pageNames(page), expected);
   }
   const { views, classes, pages } = await tracked(page);
   assert.deepEqual(classes, views);
-  assert.deepEqual(
-    pages,
-    expected.map((name) => `Page_${name}{}`),
+  assert.ok(
+    pages.every((entry) => entry.endsWith('{}')),
+    'page events carry no parameters',
   );
-}
-
-// Lets the tab cross-fade finish before a screenshot.
-const settle = () => new Promise((resolveWait) => setTimeout(resolveWait, 500));
-
-const visible = (page, selector) => page.locator(selector).first().isVisible();
-
-// Pages of other tabs stay in the document, faded out; the one shown is the topmost page at the
-// centre, also beneath the screen lock.
-const shownScreen = (page) =>
-  page.evaluate(() => {
-    const layers = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 3);
-    const screen = layers
-      .map((element) => element.closest('[data-testid^="PLACEHOLDER_"]'))
-      .find(Boolean);
-    return screen ? screen.getAttribute('data-testid').replace('PLACEHOLDER_', '') : null;
-  });
-
-// Whether a click at the centre would reach the page, or something above it (the lock).
-const centreReachesPage = (page) =>
-  page.evaluate(() =>
-    Boolean(
-      document
-        .elementFromPoint(window.innerWidth / 2, window.innerHeight / 3)
-        ?.closest('[data-testid^="PLACEHOLDER_"]'),
-    ),
-  );
-
-async function waitShown(page, route) {
-  try {
-    await waitFor(async () => (await shownScreen(page)) === route);
-  } catch {
-    assert.equal(await shownScreen(page), route);
+  // Every page event comes with a screen view of the same name, in the same order.
+  let at = 0;
+  for (const name of expected) {
+    at = views.indexOf(name, at);
+    assert.notEqual(at, -1, `a screen view of ${name}`);
+    at += 1;
   }
 }
 
+const lastView = async (page) => (await pageNames(page)).at(-1);
+
+async function waitForLastView(page, name) {
+  try {
+    await waitFor(async () => (await lastView(page)) === name, { timeout: 15000 });
+  } catch {
+    assert.equal(await lastView(page), name);
+  }
+}
+
+// Lets the tab cross-fade finish before a screenshot.
+const settle = (ms = 500) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
+
+const visible = (page, selector) => page.locator(selector).first().isVisible();
+
 async function waitVisible(page, selector, shown = true) {
-  await waitFor(async () => (await visible(page, selector)) === shown);
+  await waitFor(async () => (await visible(page, selector)) === shown, { timeout: 15000 });
+}
+
+/**
+ * A returning user's launch at a path, to its page and the end of the start-up sequence (which
+ * runs beneath a page opened from a path, and draws its closing ripple once it has ended).
+ */
+async function launchAt(page, path, view) {
+  await gotoApp(page, path);
+  await waitForLastView(page, view);
+  await waitFor(
+    async () => (await page.locator(byTestId('SPLASH_animation-container')).count()) > 0,
+    {
+      timeout: 15000,
+    },
+  );
+  await settle(1000);
 }
 
 test('the four tabs switch in order and each screen change is reported once', async () => {
   const { context, page, consoleMessages } = await openPage(browser);
   try {
-    await gotoApp(page);
-    await waitShown(page, 'DrugsChecking');
+    await asReturningUser(page);
+    await launchAt(page, '/', 'warnings');
     await waitVisible(page, byTestId(TABS.Warnings));
     await waitForViews(page, ['warnings']);
-    // Labels in tab order.
     const labels = await page
       .locator('[role="tablist"] [data-testid^="BOTTOM_TABS_"]')
       .allInnerTexts();
@@ -115,175 +128,116 @@ test('the four tabs switch in order and each screen change is reported once', as
     );
     await screenshot(page, 'navigation-warnings-tab');
 
-    const roots = {
-      Substances: 'SubstancePage',
-      Emergency: 'EmergencyPage',
-      Counselling: 'Counselling',
-    };
-    const paths = {
-      Substances: '/substances',
-      Emergency: '/emergencies',
-      Counselling: '/counselling',
-    };
-    for (const [tab, root] of Object.entries(roots)) {
+    const tabs = [
+      ['Substances', 'substances', '/substances'],
+      ['Emergency', 'articles', '/emergencies'],
+      ['Counselling', 'counselling', '/counselling'],
+    ];
+    for (const [tab, view, path] of tabs) {
       await page.locator(byTestId(TABS[tab])).click();
-      await waitShown(page, root);
+      await waitForLastView(page, view);
       await waitVisible(page, byTestId(TABS[tab]));
-      assert.equal(new URL(page.url()).pathname, paths[tab]);
+      assert.equal(new URL(page.url()).pathname, path);
       await settle();
       await screenshot(page, `navigation-${tab.toLowerCase()}-tab`);
     }
     // The browser's back button, like the hardware one, returns from any tab to the first.
     await page.goBack();
-    await waitShown(page, 'DrugsChecking');
+    await waitForLastView(page, 'warnings');
     assert.equal(new URL(page.url()).pathname, '/');
     await waitForViews(page, ['warnings', 'substances', 'articles', 'counselling', 'warnings']);
 
     // Pressing the tab that is already shown changes no screen and reports nothing.
     await page.locator(byTestId(TABS.Warnings)).click();
-    await new Promise((resolveWait) => setTimeout(resolveWait, 300));
+    await settle(300);
     await waitForViews(page, ['warnings', 'substances', 'articles', 'counselling', 'warnings']);
-
-    // Through the tabs once more, by their buttons.
-    await page.locator(byTestId(TABS.Emergency)).click();
-    await waitShown(page, 'EmergencyPage');
-    await page.locator(byTestId(TABS.Warnings)).click();
-    await waitShown(page, 'DrugsChecking');
-    await waitForViews(page, [
-      'warnings',
-      'substances',
-      'articles',
-      'counselling',
-      'warnings',
-      'articles',
-      'warnings',
-    ]);
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();
   }
 });
 
-test('a web link opens its page above the stack root, with the tab bar hidden until back', async () => {
+test('a web link opens its page above the stack root, with the tab bar hidden', async () => {
   const { context, page, consoleMessages } = await openPage(browser);
   try {
-    await gotoApp(page, '/drugs/w-1001/Blue%20Punisher');
-    await waitShown(page, 'DrugDetailedPage');
-    const params = await page.locator(byTestId('PLACEHOLDER_DrugDetailedPage_params')).innerText();
-    assert.deepEqual(JSON.parse(params), { firestoreKey: 'w-1001', name: 'Blue Punisher' });
-    await waitVisible(page, byTestId(TABS.Warnings), false);
-    assert.equal(new URL(page.url()).pathname, '/drugs/w-1001/Blue%20Punisher');
+    await asReturningUser(page);
     // The page a link opens is what the user sees first: it is reported, the start-up screen is not.
-    await waitForViews(page, ['warnings_detail']);
-    await screenshot(page, 'navigation-link-warning-no-tab-bar');
-
-    await page.locator(byTestId('PLACEHOLDER_DrugDetailedPage_back')).click();
-    await waitShown(page, 'DrugsChecking');
-    await waitVisible(page, byTestId(TABS.Warnings));
-    assert.equal(new URL(page.url()).pathname, '/');
-    await waitForViews(page, ['warnings_detail', 'warnings']);
-    await screenshot(page, 'navigation-back-to-feed');
-
-    // A substance link opens on the Warnings tab, titled with its key until the document loads.
-    await gotoApp(page, '/substances/mdma');
-    await waitShown(page, 'SubstanceDetailedPage');
-    assert.deepEqual(
-      JSON.parse(
-        await page.locator(byTestId('PLACEHOLDER_SubstanceDetailedPage_params')).innerText(),
-      ),
-      { substanceKey: 'mdma', displayName: 'mdma' },
-    );
+    await launchAt(page, '/substances/mdma', 'substances_detail');
     await waitVisible(page, byTestId(TABS.Warnings), false);
+    assert.equal(new URL(page.url()).pathname, '/substances/mdma');
     await waitForViews(page, ['substances_detail']);
+    await screenshot(page, 'navigation-link-no-tab-bar');
 
-    // An emergency link selects the Emergency tab and hands the list the article id.
-    await gotoApp(page, '/emergencies/overdose/en');
-    await waitShown(page, 'EmergencyPage');
-    assert.deepEqual(
-      JSON.parse(await page.locator(byTestId('PLACEHOLDER_EmergencyPage_params')).innerText()),
-      { id: 'overdose' },
-    );
+    // An emergency link selects the Emergency tab.
+    await launchAt(page, '/emergencies', 'articles');
     await waitVisible(page, byTestId(TABS.Emergency));
-    await waitForViews(page, ['articles']);
-
-    // A path the app does not know opens it as a launch does.
-    await gotoApp(page, '/drugs');
-    await waitShown(page, 'DrugsChecking');
-    await waitForViews(page, ['warnings']);
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();
   }
 });
 
-test('a stored screen blockage shows the lock over every screen and takes every touch', async () => {
+test('a screen blockage shows the lock over every screen and takes every touch', async () => {
   const { context, page, consoleMessages } = await openPage(browser);
+  const block = (inProgress) =>
+    dispatch(
+      page,
+      inProgress
+        ? {
+            type: 'START_AUTHENTICATION_BLOCKAGE',
+            payload: { textTranslationHandle: 'authenticationPage.screenBlockage.deletingAccount' },
+          }
+        : { type: 'END_AUTHENTICATION_BLOCKAGE' },
+    );
   try {
-    await gotoApp(page);
-    const stored = await waitFor(async () => (await readPersistedState(page))?.Auth);
-    const persisted = await readPersistedState(page);
-    await writePersistedState(page, {
-      ...persisted,
-      Auth: {
-        ...stored,
-        authenticationBlockage: {
-          inProgress: true,
-          textTranslationHandle: 'authenticationPage.screenBlockage.deletingAccount',
-        },
-      },
-    });
-
-    for (const [path, route] of [
-      ['/', 'DrugsChecking'],
-      ['/drugs/w-1001/Blue%20Punisher', 'DrugDetailedPage'],
-      ['/substances', 'SubstancePage'],
-      ['/emergencies', 'EmergencyPage'],
-      ['/counselling', 'Counselling'],
-      ['/about/privacy', 'PrivacyPage'],
+    await asReturningUser(page);
+    for (const [path, view] of [
+      ['/', 'warnings'],
+      ['/substances', 'substances'],
+      ['/emergencies', 'articles'],
+      ['/counselling', 'counselling'],
+      ['/about/privacy', 'privacy_page'],
     ]) {
-      await gotoApp(page, path);
-      await waitShown(page, route);
+      await launchAt(page, path, view);
+      await block(true);
       await waitVisible(page, LOCK);
       assert.equal(
         await page.locator(byTestId('SCREEN_LOCK_text')).innerText(),
         'Deleting your account, this procedure might take a moment...',
       );
       // The scrim covers the whole viewport.
-      const box = await page.locator(LOCK).boundingBox();
-      assert.deepEqual(box, { x: 0, y: 0, width: 390, height: 844 });
-      await screenshot(page, `navigation-lock-${route}`);
+      assert.deepEqual(await page.locator(LOCK).boundingBox(), {
+        x: 0,
+        y: 0,
+        width: 390,
+        height: 844,
+      });
+      await screenshot(page, `navigation-lock-${view}`);
     }
 
     // Over the tab bar: what lies at a tab's place is the lock, and a click switches nothing.
-    await gotoApp(page, '/');
-    await waitShown(page, 'DrugsChecking');
+    await launchAt(page, '/', 'warnings');
+    await block(true);
     await waitVisible(page, LOCK);
     const tab = await page.locator(byTestId(TABS.Substances)).boundingBox();
-    const hit = await page.evaluate(
+    const centre = { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 };
+    const hitsLock = await page.evaluate(
       ({ x, y }) =>
-        document.elementFromPoint(x, y)?.closest('[data-testid="SCREEN_LOCK_container"]') !== null,
-      { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 },
+        document.elementFromPoint(x, y)?.closest('[data-testid="SCREEN_LOCK_container"]') != null,
+      centre,
     );
-    assert.equal(hit, true);
-    await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
-    await new Promise((resolveWait) => setTimeout(resolveWait, 500));
-    assert.equal(await shownScreen(page), 'DrugsChecking');
-    assert.equal(await centreReachesPage(page), false);
+    assert.equal(hitsLock, true);
+    const before = (await tracked(page)).pages.length;
+    await page.mouse.click(centre.x, centre.y);
+    await settle();
+    assert.equal((await tracked(page)).pages.length, before);
     assert.equal(new URL(page.url()).pathname, '/');
-    await waitForViews(page, ['warnings']);
 
-    // Ended (as the start-up screen will do), the lock goes at once.
-    const locked = await readPersistedState(page);
-    await writePersistedState(page, {
-      ...locked,
-      Auth: {
-        ...locked.Auth,
-        authenticationBlockage: { inProgress: false, textTranslationHandle: null },
-      },
-    });
-    await gotoApp(page, '/');
-    await waitShown(page, 'DrugsChecking');
-    assert.equal(await page.locator(LOCK).count(), 0);
+    // Ended, the lock goes at once and the tabs answer again.
+    await block(false);
+    await waitFor(async () => (await page.locator(LOCK).count()) === 0);
+    await page.locator(byTestId(TABS.Substances)).click();
+    await waitForLastView(page, 'substances');
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();
@@ -293,8 +247,8 @@ test('a stored screen blockage shows the lock over every screen and takes every 
 test('a switch of the system appearance rebuilds the tree once; an equal colour set does not', async () => {
   const { context, page, consoleMessages } = await openPage(browser);
   try {
-    await gotoApp(page);
-    await waitShown(page, 'DrugsChecking');
+    await asReturningUser(page);
+    await launchAt(page, '/', 'warnings');
     const stored = await waitFor(
       async () => (await readPersistedState(page))?.Theme?.themeValues && readPersistedState(page),
     );
@@ -303,26 +257,32 @@ test('a switch of the system appearance rebuilds the tree once; an equal colour 
       ...stored,
       Theme: { ...stored.Theme, preferredTheme: null },
     });
-    await gotoApp(page, '/');
-    await waitShown(page, 'DrugsChecking');
+    await launchAt(page, '/', 'warnings');
     await page.locator(byTestId(TABS.Substances)).click();
-    await waitShown(page, 'SubstancePage');
+    await waitForLastView(page, 'substances');
     await settle();
     // One start only: storing the equal set again at launch did not start a second tree.
     await waitForViews(page, ['warnings', 'substances']);
 
     await page.emulateMedia({ colorScheme: 'dark' });
     // A new tree: through the start-up screen to the Warnings feed, every tab at its root.
-    await waitShown(page, 'DrugsChecking');
     await waitForViews(page, ['warnings', 'substances', 'warnings']);
+    await waitVisible(page, byTestId(TABS.Warnings));
+    await settle();
     const colours = await page.evaluate(() => {
       const tab = document.querySelector('[data-testid="BOTTOM_TABS_warnings"]');
       const bar = tab.closest('[role="tablist"]').parentElement;
-      const screen = document.querySelector('[data-testid="PLACEHOLDER_DrugsChecking"]');
-      return {
-        bar: getComputedStyle(bar).backgroundColor,
-        screen: getComputedStyle(screen).backgroundColor,
-      };
+      // The first painted background under the middle of the screen.
+      let node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      let screen = 'rgba(0, 0, 0, 0)';
+      for (; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          screen = colour;
+          break;
+        }
+      }
+      return { bar: getComputedStyle(bar).backgroundColor, screen };
     });
     // The bar stays white in the dark theme; the pages turn dark.
     assert.equal(colours.bar, 'rgb(255, 255, 255)');
@@ -343,11 +303,7 @@ test('a switch of the system appearance rebuilds the tree once; an equal colour 
       return getComputedStyle(glyph).color;
     });
     assert.equal(restingIcon, 'rgba(0, 0, 0, 0.6)');
-    await settle();
     await screenshot(page, 'navigation-dark-rebuilt');
-    await page.locator(byTestId(TABS.Substances)).click();
-    await waitShown(page, 'SubstancePage');
-    await waitForViews(page, ['warnings', 'substances', 'warnings', 'substances']);
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();

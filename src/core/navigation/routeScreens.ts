@@ -2,12 +2,13 @@
 // replaces its own entries here when it lands.
 import type { ComponentType } from 'react';
 
+import { FirestoreFeed } from '../../warnings/screens/FirestoreFeed';
+import { Splash } from '../screens/Splash';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import {
   PlaceholderSurveysStack,
   PlaceholderTermsPageStack,
 } from './placeholders/placeholderStacks';
-import { StartupPlaceholder } from './placeholders/StartupPlaceholder';
 import type {
   CounsellingStackParamList,
   DrugsStackParamList,
@@ -20,7 +21,7 @@ type Screen = ComponentType;
 
 /** Root-stack routes other than the home tabs, which the navigation shell builds itself. */
 export const rootScreens = {
-  Splash: StartupPlaceholder,
+  Splash,
   Survey: PlaceholderSurveysStack,
   WelcomePage: PlaceholderTermsPageStack,
   RefinementsPage: PlaceholderScreen,
@@ -28,7 +29,7 @@ export const rootScreens = {
 } satisfies Record<Exclude<keyof RootStackParamList, 'HomeScreen'>, Screen>;
 
 export const drugsStackScreens = {
-  DrugsChecking: PlaceholderScreen,
+  DrugsChecking: FirestoreFeed,
   DrugDetailedPage: PlaceholderScreen,
   SubstanceDetailedPage: PlaceholderScreen,
   InfoPage: PlaceholderScreen,

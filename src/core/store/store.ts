@@ -12,3 +12,8 @@ export const persistor = persistStore(store);
 
 export type AppDispatch = typeof store.dispatch;
 export type { RootState } from './rootReducer';
+
+// UI-automation builds hand the journeys the store, so they can set states no button reaches.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  (globalThis as { __quarvelinStore?: typeof store }).__quarvelinStore = store;
+}

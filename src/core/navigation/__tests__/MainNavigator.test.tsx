@@ -23,15 +23,36 @@ jest.mock('../../store/store', () => {
 
 // The privacy page's own navigation handle, as the account-deletion controls get it.
 const mockScreenNavigation: { current?: { navigate: (...args: never[]) => unknown } } = {};
+// The shell alone: every route holds a placeholder that shows its name, whatever feature
+// screens have landed, and the start-up route goes straight on to the tabs.
 jest.mock('../routeScreens', () => {
   const actual = jest.requireActual('../routeScreens');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  const Placeholder = actual.drugsStackScreens.PrivacyPage;
+  const { PlaceholderScreen: Placeholder } = jest.requireActual(
+    '../placeholders/PlaceholderScreen',
+  );
+  const { StartupPlaceholder } = jest.requireActual('../placeholders/StartupPlaceholder');
+  const { PlaceholderSurveysStack, PlaceholderTermsPageStack } = jest.requireActual(
+    '../placeholders/placeholderStacks',
+  );
   function PrivacyPage() {
     mockScreenNavigation.current = useNavigation();
     return <Placeholder />;
   }
-  return { ...actual, drugsStackScreens: { ...actual.drugsStackScreens, PrivacyPage } };
+  const placeholders = (table: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(table).map((route) => [route, Placeholder]));
+  return {
+    rootScreens: {
+      ...placeholders(actual.rootScreens),
+      Splash: StartupPlaceholder,
+      Survey: PlaceholderSurveysStack,
+      WelcomePage: PlaceholderTermsPageStack,
+    },
+    drugsStackScreens: { ...placeholders(actual.drugsStackScreens), PrivacyPage },
+    substanceStackScreens: placeholders(actual.substanceStackScreens),
+    emergencyStackScreens: placeholders(actual.emergencyStackScreens),
+    counsellingStackScreens: placeholders(actual.counsellingStackScreens),
+  };
 });
 
 const screenViews = () =>

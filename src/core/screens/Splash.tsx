@@ -1,0 +1,219 @@
+// The start-up screen: runs the start-up sequence under the app's name and a row of progress
+// marks, plays the ripple and opens the first route. It stays beneath the route it opened.
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { endAccountDeletion, endAuthenticationBlockage } from '../../accounts/actions';
+import { Snackbar } from '../../design/components/Snackbar';
+import { Surface } from '../../design/components/Surface';
+import { ThemedText } from '../../design/components/ThemedText';
+import { width } from '../../design/measurements';
+import { TEST_IDS } from '../../design/testIds';
+import { fontNames } from '../../design/theme/typography';
+import { connectivity } from '../../platform/device/connectivity';
+import {
+  setAlgoliaRemoteConfig,
+  setAppTourRemoteConfig,
+  setElementVisibilityRemoteConfig,
+  setGeoIpRemoteConfig,
+  setImageSearchRemoteConfig,
+  setImagesRemoteConfig,
+  setNewsletterRemoteConfig,
+  setPlacesAPIRemoteConfig,
+  setRemoteConfig,
+  setTypesenseRemoteConfig,
+  setUserRemoteConfig,
+} from '../remoteConfig/actions';
+import type { RemoteConfigSenders } from '../remoteConfig/RemoteConfigService';
+import { createConnectivityNotice } from '../services/connectivityNotice';
+import {
+  createStartupSteps,
+  getStartupDestination,
+  openStartupDestination,
+  runStartupSequence,
+  type StartupScreen,
+} from '../services/startupSequence';
+import type { RootState } from '../store/store';
+import { AnimatedRipple } from './AnimatedRipple';
+import { connectivityAlert } from './connectivityAlert';
+import { ProgressContainer } from './ProgressContainer';
+
+interface SplashStateProps {
+  isGoogleSignin: boolean;
+  isAppleSignin: boolean;
+  hasGivenAgreement: boolean;
+  hasSeenOnboarding: boolean;
+}
+
+type SplashDispatchProps = RemoteConfigSenders & {
+  endAuthenticationBlockage: () => unknown;
+  endAccountDeletion: () => unknown;
+};
+
+export type SplashProps = SplashStateProps & SplashDispatchProps;
+
+interface ProgressWaiter {
+  target: number;
+  resolve: (shown: boolean) => void;
+}
+
+export function SplashView(props: SplashProps) {
+  const navigation = useNavigation();
+  // The routing reads the store inputs as they are when the ripple ends.
+  const latest = useRef(props);
+  latest.current = props;
+
+  const [loadingProgress, setLoadingProgress] = useState(0);
+  const [loadAnimation, setLoadAnimation] = useState(false);
+  const [displayConnectivityDialog, setDisplayConnectivityDialog] = useState(false);
+  const outcome = useRef({ userAuthenticated: false, shouldNavigateToSurvey: false });
+  const progressWaiters = useRef<ProgressWaiter[]>([]);
+
+  // An increase goes on once the screen has drawn it.
+  useEffect(() => {
+    const waiting = progressWaiters.current;
+    progressWaiters.current = waiting.filter((waiter) => waiter.target > loadingProgress);
+    for (const waiter of waiting) {
+      if (waiter.target <= loadingProgress) waiter.resolve(true);
+    }
+  }, [loadingProgress]);
+
+  useEffect(() => {
+    let alive = true;
+    let progress = 0;
+    let unsubscribe: (() => void) | undefined;
+    const notice = createConnectivityNotice(() => {
+      if (connectivityAlert) connectivityAlert();
+      else setDisplayConnectivityDialog(true);
+    });
+
+    const screen: StartupScreen = {
+      increaseProgress: (n) =>
+        new Promise<boolean>((resolve) => {
+          if (!alive) {
+            resolve(false);
+            return;
+          }
+          progress += n;
+          progressWaiters.current.push({ target: progress, resolve });
+          setLoadingProgress(progress);
+        }),
+      isMounted: () => alive,
+      setUserAuthenticated: () => {
+        outcome.current.userAuthenticated = true;
+      },
+      setShouldNavigateToSurvey: (due) => {
+        outcome.current.shouldNavigateToSurvey = due;
+      },
+      startLoadAnimation: () => {
+        if (alive) setLoadAnimation(true);
+      },
+    };
+
+    const senders = latest.current;
+    const steps = createStartupSteps({
+      senders,
+      endAuthenticationBlockage: () => latest.current.endAuthenticationBlockage(),
+      endAccountDeletion: () => latest.current.endAccountDeletion(),
+      watchConnectivity: () => {
+        unsubscribe = connectivity.subscribe(notice.handleReport);
+        connectivity.current().then(notice.handleReport, () => undefined);
+      },
+    });
+    void runStartupSequence(screen, steps);
+
+    return () => {
+      alive = false;
+      unsubscribe?.();
+      notice.dispose();
+      const waiting = progressWaiters.current;
+      progressWaiters.current = [];
+      for (const waiter of waiting) waiter.resolve(false);
+    };
+  }, []);
+
+  const handleFurtherNavigation = useCallback(() => {
+    const { isGoogleSignin, isAppleSignin, hasGivenAgreement, hasSeenOnboarding } = latest.current;
+    const destination = getStartupDestination({
+      ...outcome.current,
+      isGoogleSignin,
+      isAppleSignin,
+      hasGivenAgreement,
+      hasSeenOnboarding,
+    });
+    openStartupDestination(navigation, destination);
+  }, [navigation]);
+
+  const hideConnectivityDialog = useCallback(() => setDisplayConnectivityDialog(false), []);
+
+  return (
+    <Surface style={styles.screen}>
+      {loadAnimation ? <AnimatedRipple callback={handleFurtherNavigation} /> : null}
+      <View style={styles.column}>
+        <Snackbar
+          visible={displayConnectivityDialog}
+          onDismiss={hideConnectivityDialog}
+          translationId="splashScreen.connectivityAlert"
+        />
+        <ThemedText
+          testID={TEST_IDS.SPLASH.APP_NAME}
+          type="h1"
+          highEmphasis
+          id="splashScreen.app_name"
+          style={styles.appName}
+        />
+        <ThemedText
+          testID={TEST_IDS.SPLASH.INFO}
+          type="s1"
+          highEmphasis
+          id="splashScreen.splash_info"
+          style={styles.info}
+        />
+        <ProgressContainer loadingProgress={loadingProgress} />
+      </View>
+    </Surface>
+  );
+}
+
+const mapStateToProps = (state: RootState): SplashStateProps => ({
+  isGoogleSignin: state.Auth.signupMethod === 'google',
+  isAppleSignin: state.Auth.signupMethod === 'apple',
+  hasGivenAgreement: state.Auth.agreementGiven,
+  hasSeenOnboarding: state.RemoteConfig.onboardingSeen,
+});
+
+const mapDispatchToProps: SplashDispatchProps = {
+  setRemoteConfig,
+  setNewsletterRemoteConfig,
+  setGeoIpRemoteConfig,
+  setAlgoliaRemoteConfig,
+  setTypesenseRemoteConfig,
+  setPlacesAPIRemoteConfig,
+  setAppTourRemoteConfig,
+  setImagesRemoteConfig,
+  setImageSearchRemoteConfig,
+  setUserRemoteConfig,
+  setElementVisibilityRemoteConfig,
+  endAuthenticationBlockage,
+  endAccountDeletion,
+};
+
+export const Splash = connect(mapStateToProps, mapDispatchToProps)(SplashView);
+
+const styles = StyleSheet.create({
+  screen: { width },
+  column: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  appName: { fontFamily: fontNames.inter_extraBold, marginBottom: 16 },
+  info: { fontFamily: fontNames.inter_bold, textAlign: 'center' },
+});

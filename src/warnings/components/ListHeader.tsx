@@ -1,0 +1,48 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { refinementsButtonVisibilitySelector } from '../../core/store/slices/remoteConfig';
+import type { RootState } from '../../core/store/store';
+import { Header, HEADER_SCREENS } from '../../design/components/Header';
+
+// The floating search box lies over the top 64 of the list; without the chip row the title
+// keeps a little more distance from it.
+export const LIST_HEADER_TOP_WITH_CHIPS = 64;
+export const LIST_HEADER_TOP_WITHOUT_CHIPS = 80;
+
+interface StateProps {
+  isRefinementsButtonActive: boolean;
+}
+
+export interface ListHeaderProps {
+  /** One row above the title: the Filters chip, and the refinement pills of a search. */
+  children?: React.ReactNode;
+}
+
+export function ListHeaderView({
+  isRefinementsButtonActive,
+  children,
+}: ListHeaderProps & StateProps) {
+  const showsRow = isRefinementsButtonActive && children !== undefined && children !== null;
+  return (
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={{ paddingTop: showsRow ? LIST_HEADER_TOP_WITH_CHIPS : LIST_HEADER_TOP_WITHOUT_CHIPS }}
+    >
+      {showsRow ? <View style={styles.row}>{children}</View> : null}
+      <Header screen={HEADER_SCREENS.WARNINGS_FEED} />
+    </Pressable>
+  );
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  isRefinementsButtonActive: Boolean(refinementsButtonVisibilitySelector(state)),
+});
+
+export const ListHeader = connect(mapStateToProps)(ListHeaderView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingBottom: 16 },
+});

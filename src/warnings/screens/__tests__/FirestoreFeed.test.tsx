@@ -1,0 +1,318 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ListenersService } from '../../../accounts/services/ListenersService';
+import { WEB_HOST } from '../../../core/settings';
+import {
+  IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE,
+  SET_USER_REMOTE_CONFIG,
+} from '../../../core/store/actionTypes';
+import { store } from '../../../core/store/store';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { TEST_IDS } from '../../../design/testIds';
+import { strings } from '../../../localisation';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
+import { systemLinks } from '../../../platform/device';
+import { documents } from '../../../platform/documents';
+import type { SampleDocuments } from '../../../substances/testing/sampleBackend';
+import { FirestoreFeed } from '../FirestoreFeed';
+
+jest.mock('../../../core/store/store', () => ({
+  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+}));
+jest.mock('../../../platform/documents', () => {
+  const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
+  return { ...jest.requireActual('../../../platform/documents'), documents: new SampleDocuments() };
+});
+jest.mock('../../../core/services/PushNotificationProvider', () => ({
+  PushNotificationProvider: () =>
+    require('react').createElement(require('react-native').View, { testID: 'push-provider' }),
+}));
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const sample = documents as unknown as SampleDocuments;
+const { FEED_CELL, FEED_CELL_PLACEHOLDER } = TEST_IDS.DRUGS;
+const SPINNER = TEST_IDS.SHARED.SPINNER_CONTAINER;
+
+// The sample warnings marked European, newest first.
+const EUROPEAN = 47;
+const drugIds = () => Object.keys(require('../../../../local/data/documents/drugs.json'));
+
+let linkListener: ((url: string | null) => void) | undefined;
+const removeLinkListener = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearRecordedAnalytics();
+  sample.reseed();
+  linkListener = undefined;
+  jest.spyOn(systemLinks, 'getLaunchLink').mockResolvedValue(null);
+  jest.spyOn(systemLinks, 'addListener').mockImplementation((listener) => {
+    linkListener = listener;
+    return removeLinkListener;
+  });
+  jest.spyOn(ListenersService, 'setAccountDeletionListener').mockImplementation(() => undefined);
+  store.dispatch({ type: SET_USER_REMOTE_CONFIG, payload: { values: { is_user_european: true } } });
+  store.dispatch({ type: 'SET_SEARCH_STATE', payload: { searchState: { query: '' } } });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function renderFeed() {
+  return renderWithTheme(
+    <Provider store={store}>
+      <FirestoreFeed />
+    </Provider>,
+  );
+}
+
+const grid = () => screen.UNSAFE_getByType(FlatList);
+const shownItems = () => (grid().props.data as { name?: string; placeholder?: true }[]) ?? [];
+
+async function firstPage() {
+  await waitFor(() => expect(screen.getByTestId(FEED_CELL(0))).toBeTruthy());
+}
+
+async function reachEnd() {
+  await act(async () => {
+    grid().props.onEndReached();
+  });
+}
+
+const screenViews = () =>
+  getRecordedAnalytics().flatMap((record) =>
+    record.kind === 'screen_view' ? [[record.screen_name, record.screen_class]] : [],
+  );
+
+describe('pages', () => {
+  test('six placeholders, then the newest 18 European warnings, then page by page to the end', async () => {
+    renderFeed();
+    expect(screen.queryAllByTestId(/^DRUGS_FEED_CELL_PLACEHOLDER_/)).toHaveLength(6);
+    expect(screen.getByTestId(FEED_CELL_PLACEHOLDER(5))).toBeTruthy();
+    expect(screen.getByText(strings('drugcheckingFeedScreen.title'))).toBeTruthy();
+    await firstPage();
+    expect(screen.queryByTestId(FEED_CELL_PLACEHOLDER(0))).toBeNull();
+    expect(shownItems()).toHaveLength(18);
+    expect(screen.getByText(shownItems()[0]?.name as string)).toBeTruthy();
+    expect(screen.getByTestId(SPINNER)).toBeTruthy();
+
+    const reads = jest.spyOn(sample, 'getDocs');
+    await reachEnd();
+    await reachEnd();
+    expect(shownItems()).toHaveLength(EUROPEAN);
+    expect(reads).toHaveBeenCalledTimes(2);
+    // The short last page ends the list.
+    expect(screen.queryByTestId(SPINNER)).toBeNull();
+    const dates = shownItems().map(
+      (item) => (item as { parsedDateTested: number }).parsedDateTested,
+    );
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+
+    // Reaching the end again reads once after the last document, then never again.
+    await reachEnd();
+    await reachEnd();
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(shownItems()).toHaveLength(EUROPEAN);
+  });
+
+  test('end-of-list calls wait for the first page and for a page being read', async () => {
+    const read = sample.getDocs;
+    let answerFirstPage = () => undefined as unknown;
+    const reads = jest.spyOn(sample, 'getDocs').mockImplementationOnce(
+      (query) =>
+        new Promise((resolveRead) => {
+          answerFirstPage = () => resolveRead(read(query));
+        }),
+    );
+    renderFeed();
+    await act(async () => {
+      grid().props.onEndReached();
+    });
+    // Still the first page's placeholders: the early call neither read nor ended the list.
+    expect(screen.queryAllByTestId(/^DRUGS_FEED_CELL_PLACEHOLDER_/)).toHaveLength(6);
+    expect(screen.getByTestId(SPINNER)).toBeTruthy();
+    await act(async () => {
+      answerFirstPage();
+    });
+    await firstPage();
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      grid().props.onEndReached();
+      grid().props.onEndReached();
+    });
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(shownItems()).toHaveLength(36);
+  });
+
+  test('a failed first page leaves the header alone, without spinner, and is not retried', async () => {
+    const reads = jest.spyOn(sample, 'getDocs').mockRejectedValue(new Error('offline'));
+    renderFeed();
+    await waitFor(() => expect(screen.queryByTestId(FEED_CELL_PLACEHOLDER(0))).toBeNull());
+    expect(shownItems()).toHaveLength(0);
+    expect(screen.queryByTestId(SPINNER)).toBeNull();
+    expect(screen.getByText(strings('drugcheckingFeedScreen.title'))).toBeTruthy();
+    await reachEnd();
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed next page ends the list and keeps what it shows', async () => {
+    renderFeed();
+    await firstPage();
+    jest.spyOn(sample, 'getDocs').mockRejectedValueOnce(new Error('offline'));
+    await reachEnd();
+    expect(shownItems()).toHaveLength(18);
+    expect(screen.queryByTestId(SPINNER)).toBeNull();
+  });
+
+  test('with is_user_european false the warnings from outside Europe are paged too', async () => {
+    store.dispatch({
+      type: SET_USER_REMOTE_CONFIG,
+      payload: { values: { is_user_european: false } },
+    });
+    renderFeed();
+    await firstPage();
+    for (let page = 0; page < 4; page += 1) await reachEnd();
+    expect(shownItems()).toHaveLength(63);
+  });
+
+  test('a tile opens the warning on the Warnings stack', async () => {
+    renderFeed();
+    await firstPage();
+    const first = shownItems()[0];
+    fireEvent.press(screen.getByText(first?.name as string));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DrugDetailedPage', { item: first });
+  });
+});
+
+describe('what the first mount starts for the running app', () => {
+  test('the screen view, the cleared view counters, the status-bar data, the user listener and push', async () => {
+    renderFeed();
+    await firstPage();
+    expect(screenViews()).toEqual([['warnings', 'warnings']]);
+    const cleared = getRecordedAnalytics().flatMap((record) =>
+      record.kind === 'user_property' && record.value === null ? [record.name] : [],
+    );
+    expect(cleared.sort()).toEqual(
+      ['counselling_viewed', 'emergencies_viewed', 'substances_viewed', 'warnings_viewed'].sort(),
+    );
+    expect(store.getState().Temp).toMatchObject({
+      statusBarHeight: 0,
+      safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
+    });
+    expect(ListenersService.setAccountDeletionListener).toHaveBeenCalledTimes(1);
+    expect(ListenersService.setAccountDeletionListener).toHaveBeenCalledWith(mockNavigation);
+    expect(screen.getByTestId('push-provider')).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.FIRESTORE_FEED.CONTAINER)).toBeTruthy();
+  });
+
+  test('a search becoming active or not is reported as a screen view each time; the pages stay', async () => {
+    renderFeed();
+    await firstPage();
+    const reads = jest.spyOn(sample, 'getDocs');
+    act(() => {
+      store.dispatch({ type: 'SET_SEARCH_STATE', payload: { searchState: { query: 'tesla' } } });
+    });
+    expect(screen.queryByTestId(FEED_CELL(0))).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'SET_SEARCH_STATE', payload: { searchState: { query: '' } } });
+    });
+    expect(screenViews().map(([name]) => name)).toEqual([
+      'warnings',
+      'warnings_search_results',
+      'warnings',
+    ]);
+    expect(shownItems()).toHaveLength(18);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  test('the consent-store snackbar shows while its flag is up and is lowered on unmount', async () => {
+    const view = renderFeed();
+    await firstPage();
+    act(() => {
+      store.dispatch({
+        type: IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE,
+        payload: { visible: true },
+      });
+    });
+    expect(screen.getByText(strings('imageSearch.snackbar.consentSetError'))).toBeTruthy();
+    view.unmount();
+    expect(store.getState().Temp.imageDonationSetErrorSnackbarVisible).toBe(false);
+    expect(removeLinkListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('links', () => {
+  const [firstId, secondId] = drugIds();
+
+  test('a web launch link opens its warning once, also when the feed mounts again', async () => {
+    jest
+      .spyOn(systemLinks, 'getLaunchLink')
+      .mockResolvedValue(`https://${WEB_HOST}/drugs/${firstId}/Yin%20Yang`);
+    const first = renderFeed();
+    await firstPage();
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('DrugDetailedPage', {
+        item: expect.objectContaining({ firestoreKey: firstId }),
+      }),
+    );
+    first.unmount();
+    mockNavigation.navigate.mockClear();
+    renderFeed();
+    await firstPage();
+    await act(() => new Promise((resolveWait) => setTimeout(resolveWait, 50)));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a custom-scheme launch link opens nothing', async () => {
+    jest.spyOn(systemLinks, 'getLaunchLink').mockResolvedValue(`quarvelin://drugs/${secondId}`);
+    renderFeed();
+    await firstPage();
+    await act(() => new Promise((resolveWait) => setTimeout(resolveWait, 50)));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('links reaching the running app: custom scheme and web form open, others do nothing', async () => {
+    renderFeed();
+    await firstPage();
+    mockNavigation.navigate.mockClear();
+    await act(async () => {
+      linkListener?.(null);
+      linkListener?.('https://elsewhere.example.org/drugs/x');
+      linkListener?.('mailto:someone@example.org');
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => {
+      linkListener?.(`quarvelin://drugs/${secondId}/name`);
+    });
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('DrugDetailedPage', {
+        item: expect.objectContaining({ firestoreKey: secondId }),
+      }),
+    );
+
+    mockNavigation.navigate.mockClear();
+    await act(async () => {
+      linkListener?.('quarvelin://substances');
+      linkListener?.(`https://www.${WEB_HOST}/substances/mdma`);
+      linkListener?.('quarvelin://emergencies/overheating');
+      linkListener?.(`https://${WEB_HOST}/counselling/anything`);
+    });
+    // Roots of other tabs are reached through their tab.
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['Substances', { screen: 'SubstancePage', pop: true }],
+      ['SubstanceDetailedPage', { substanceKey: 'mdma', displayName: 'mdma' }],
+      ['Emergency', { screen: 'EmergencyPage', params: { id: 'overheating' }, pop: true }],
+      ['Counselling', { screen: 'Counselling', pop: true }],
+    ]);
+  });
+});
