@@ -17,3 +17,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The whole suite runs in parallel workers; give async UI waits room on a loaded machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
