@@ -2,13 +2,11 @@
 // replaces its own entries here when it lands.
 import type { ComponentType } from 'react';
 
+import { SurveysStack } from '../../accounts/navigation/SurveysStack';
+import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
 import { FirestoreFeed } from '../../warnings/screens/FirestoreFeed';
 import { Splash } from '../screens/Splash';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import {
-  PlaceholderSurveysStack,
-  PlaceholderTermsPageStack,
-} from './placeholders/placeholderStacks';
 import type {
   CounsellingStackParamList,
   DrugsStackParamList,
@@ -22,8 +20,8 @@ type Screen = ComponentType;
 /** Root-stack routes other than the home tabs, which the navigation shell builds itself. */
 export const rootScreens = {
   Splash,
-  Survey: PlaceholderSurveysStack,
-  WelcomePage: PlaceholderTermsPageStack,
+  Survey: SurveysStack,
+  WelcomePage: TermsPageStack,
   RefinementsPage: PlaceholderScreen,
   CounsellingLocationPage: PlaceholderScreen,
 } satisfies Record<Exclude<keyof RootStackParamList, 'HomeScreen'>, Screen>;

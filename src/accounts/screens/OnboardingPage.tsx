@@ -1,0 +1,105 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsService } from '../../core/services/AnalyticsService';
+import type { RootState } from '../../core/store/store';
+import { Button } from '../../design/components/Button';
+import { Surface } from '../../design/components/Surface';
+import { width } from '../../design/measurements';
+import { TEST_IDS } from '../../design/testIds';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
+import { Dot } from '../components/Dot';
+import { SLIDES, slideContent, type SlideNumber } from '../components/onboardingSlides';
+import { Page } from '../components/Page';
+import type { SignInScreenProps } from '../navigation/types';
+
+const SLIDE_TEST_IDS = [
+  TEST_IDS.ONBOARDING.SLIDES.FIRST,
+  TEST_IDS.ONBOARDING.SLIDES.SECOND,
+  TEST_IDS.ONBOARDING.SLIDES.THIRD,
+] as const;
+const LAST_SLIDE = SLIDES.length - 1;
+
+export function OnboardingPage({ navigation }: SignInScreenProps<'OnboardingPage'>) {
+  const { isDark } = useTheme();
+  const dispatch = useDispatch();
+  const values = useSelector((state: RootState) => state.RemoteConfig?.values ?? {});
+  const carousel = useRef<CarouselRef>(null);
+  const [activeSlide, setActiveSlide] = useState(0);
+  // Each event at most once per opening, whichever way the slides are reached.
+  const tutorialBegan = useRef(false);
+  const tutorialCompleted = useRef(false);
+
+  // Leaving the screen in any way marks the onboarding as seen; ending the app on it does not.
+  useEffect(() => () => void dispatch({ type: 'SET_ONBOARDING_SEEN' }), [dispatch]);
+
+  const onSnapToItem = useCallback((index: number) => {
+    if (index === 1 && !tutorialBegan.current) {
+      tutorialBegan.current = true;
+      void AnalyticsService.logTutorialBegin();
+    }
+    if (index === 2 && !tutorialCompleted.current) {
+      tutorialCompleted.current = true;
+      void AnalyticsService.logTutorialComplete();
+    }
+    setActiveSlide(index);
+  }, []);
+
+  const onContinue = () => {
+    if (activeSlide < LAST_SLIDE) carousel.current?.next();
+    // Back to the welcome screen beneath, not a second copy of it.
+    else navigation.navigate('WelcomePage', undefined, { pop: true });
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: SlideNumber; index: number }) => (
+      <Page {...slideContent(values, item, isDark)} testID={SLIDE_TEST_IDS[index] ?? ''} />
+    ),
+    [values, isDark],
+  );
+
+  return (
+    <Surface testID={TEST_IDS.ONBOARDING.CONTAINER}>
+      <View style={styles.carouselArea}>
+        <Carousel
+          ref={carousel}
+          testID={TEST_IDS.ONBOARDING.CAROUSEL}
+          data={[...SLIDES]}
+          renderItem={renderItem}
+          loop={false}
+          style={styles.carousel}
+          itemSize={width}
+          onSnapToItem={onSnapToItem}
+        />
+      </View>
+      <View style={styles.pagination}>
+        {SLIDES.map((slide, index) => (
+          <Dot
+            key={slide}
+            bordered={index !== activeSlide}
+            testID={ACCOUNTS_TEST_IDS.ONBOARDING_DOT(index)}
+          />
+        ))}
+      </View>
+      <View style={styles.button}>
+        <Button
+          contained
+          fullWidth
+          titleTranslationId="authenticationPage.onboardingScreen.continue"
+          onPress={onContinue}
+          testID={ACCOUNTS_TEST_IDS.ONBOARDING_BUTTON}
+        />
+      </View>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  carouselArea: { flex: 1, justifyContent: 'center' },
+  carousel: { width, flex: 1 },
+  pagination: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 0 },
+  button: { marginTop: 16, marginBottom: 24 },
+});
