@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { SurveysStack } from '../../accounts/navigation/SurveysStack';
 import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
+import { InfoPage } from '../../substances/screens/InfoPage';
+import { DrugDetailedPageScreen } from '../../warnings/screens/DrugDetailedPageScreen';
 import { FirestoreFeed } from '../../warnings/screens/FirestoreFeed';
 import { Splash } from '../screens/Splash';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -28,9 +30,9 @@ export const rootScreens = {
 
 export const drugsStackScreens = {
   DrugsChecking: FirestoreFeed,
-  DrugDetailedPage: PlaceholderScreen,
+  DrugDetailedPage: DrugDetailedPageScreen as Screen,
   SubstanceDetailedPage: PlaceholderScreen,
-  InfoPage: PlaceholderScreen,
+  InfoPage: InfoPage as Screen,
   About: PlaceholderScreen,
   Imprint: PlaceholderScreen,
   Aknowledgement: PlaceholderScreen,
@@ -41,7 +43,7 @@ export const drugsStackScreens = {
 export const substanceStackScreens = {
   SubstancePage: PlaceholderScreen,
   SubstanceDetailedPage: PlaceholderScreen,
-  InfoPage: PlaceholderScreen,
+  InfoPage: InfoPage as Screen,
 } satisfies Record<keyof SubstanceStackParamList, Screen>;
 
 export const emergencyStackScreens = {

@@ -1,0 +1,317 @@
+// The warning detail page on the local backend: a returning anonymous user opens a pill with
+// three substances by its web path, opens and closes each substance card, sees the heavy amount
+// in its risk colour, opens a tag's story and closes it; a warning whose linked substance has no
+// document shows the entry's own name on a card that cannot open. In the light and dark scheme.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import {
+  BASE_URL,
+  gotoApp,
+  launchBrowser,
+  openPage,
+  readPersistedState,
+  screenshot,
+  waitFor,
+  writePersistedState,
+} from './harness.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const PAGE = byTestId('DRUGS_details_container');
+const SCROLLER = byTestId('DRUGS_details_scrollable_container');
+const CARD_ROW = (index) => byTestId(`DRUGS_details_substance_${index}_row`);
+const CARD_NAME = (index) => byTestId(`DRUGS_details_substance_${index}_name`);
+const CARD_AMOUNT = (index) => byTestId(`DRUGS_details_substance_${index}_amount`);
+const CARD_CHEVRON = (index) => byTestId(`DRUGS_details_substance_${index}_chevron`);
+const CARD_BODY = (index) => byTestId(`DRUGS_details_substance_${index}_body`);
+const TAG = (handle) => byTestId(`DRUGS_details_tag_${handle}`);
+const INFO = byTestId('INFO_container');
+
+const API_KEY = process.env.QUARVELIN_LOCAL_FIREBASE_API_KEY ?? 'demo-quarvelin-key';
+const AUTH_URL =
+  process.env.QUARVELIN_AUTH_EMULATOR_URL ??
+  `http://127.0.0.1:${process.env.QUARVELIN_AUTH_EMULATOR_PORT ?? '9099'}`;
+const USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+
+const warnings = JSON.parse(readFileSync('local/data/documents/drugs.json', 'utf8'));
+const idOf = (name) => Object.keys(warnings).find((id) => warnings[id].name === name);
+const VIOLET_REAPER = idOf('Violet Reaper');
+const EMERALD_TREE = idOf('Emerald Tree');
+const pathOf = (id) => `/drugs/${id}/${encodeURIComponent(warnings[id].name)}`;
+
+// The risk colours of the dosage rules; the same in both schemes.
+const STRONG = 'rgb(255, 87, 34)';
+const LIGHT_TEXT = 'rgb(126, 211, 33)';
+const HIGH_EMPHASIS = { light: 'rgba(0, 0, 0, 0.87)', dark: 'rgba(255, 255, 255, 0.87)' };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** An anonymous account of the Auth emulator, stored as the web SDK keeps its signed-in user. */
+async function anonymousSession() {
+  const response = await fetch(
+    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ returnSecureToken: true }),
+    },
+  );
+  assert.equal(response.status, 200, 'the Auth emulator signs up an anonymous account');
+  const account = await response.json();
+  const now = Date.now();
+  return {
+    uid: account.localId,
+    emailVerified: false,
+    isAnonymous: true,
+    providerData: [],
+    stsTokenManager: {
+      refreshToken: account.refreshToken,
+      accessToken: account.idToken,
+      expirationTime: now + Number(account.expiresIn) * 1000,
+    },
+    createdAt: String(now),
+    lastLoginAt: String(now),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+}
+
+const AUTH_SLICE = {
+  credentials: { email: null },
+  signupMethod: 'anonymous',
+  agreementGiven: true,
+  accountDeletionInProgress: false,
+  authenticationBlockage: { inProgress: false, textTranslationHandle: null },
+  deviceLocale: { locale: null, lastChecked: null },
+};
+
+/** Opens the app as a user who signed in anonymously on an earlier visit, in a given scheme. */
+async function openAsReturningAnonymousUser(page, scheme) {
+  const user = await anonymousSession();
+  // A blank page of the app's origin, so its storage can be written before the app starts.
+  const blank = new URL('/__seed', BASE_URL).toString();
+  await page.route(blank, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [USER_KEY, JSON.stringify(user)],
+  );
+  await writePersistedState(page, { Auth: AUTH_SLICE });
+  await page.unroute(blank);
+  if (scheme === 'dark') {
+    // The stored choice, then one start that stores the dark colours with it: a start whose
+    // stored colours differ from the scheme's rebuilds the navigation from the start screen.
+    await gotoApp(page);
+    const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
+    const persisted = await readPersistedState(page);
+    await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
+    await gotoApp(page);
+    await waitFor(
+      async () => (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313',
+    );
+  }
+}
+
+const analytics = (page) => page.evaluate(() => globalThis.__quarvelinAnalytics ?? []);
+const events = async (page, name) =>
+  (await analytics(page)).filter((record) => record.kind === 'event' && record.name === name);
+
+const settle = (ms = 500) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
+const colorOf = (page, selector) =>
+  page.$eval(selector, (element) => getComputedStyle(element).color);
+const bodyHeight = (page, index) =>
+  page.$eval(CARD_BODY(index), (element) => element.getBoundingClientRect().height);
+const text = (page, selector) => page.locator(selector).first().innerText();
+
+/** Opens a warning by its web path and waits for its substance cards (or its empty list). */
+async function openWarning(page, id, lastCard) {
+  await gotoApp(page, pathOf(id));
+  await page.waitForSelector(PAGE);
+  await page.waitForSelector(CARD_ROW(lastCard), { timeout: 15000 });
+  await page.evaluate(() => document.fonts.ready);
+  // The first picture has loaded and the similar-pills banner has come and gone.
+  await waitFor(() =>
+    page.$$eval(
+      `${byTestId('DRUGS_details_picture')} img`,
+      (images) => images[0]?.complete === true,
+    ),
+  );
+  await waitFor(
+    async () => (await page.locator(byTestId('DRUGS_details_similar-pills')).count()) === 0,
+    {
+      timeout: 8000,
+    },
+  );
+}
+
+async function scrollPageTo(page, y) {
+  await page.$eval(
+    SCROLLER,
+    (element, top) => {
+      element.scrollTop = top;
+    },
+    y,
+  );
+  await settle(400);
+}
+
+async function waitOpen(page, index, open) {
+  await waitFor(async () => (await bodyHeight(page, index)) > 0 === open);
+  // The 150 ms height animation has ended.
+  await settle(300);
+}
+
+for (const scheme of ['light', 'dark']) {
+  test(`a pill with three substances: cards, risk colours and a tag's story (${scheme})`, async () => {
+    const { context, page, consoleMessages } = await openPage(browser);
+    try {
+      await openAsReturningAnonymousUser(page, scheme);
+      await openWarning(page, VIOLET_REAPER, 2);
+      assert.equal(await text(page, byTestId('DRUGS_details_name')), 'Violet Reaper');
+      assert.equal(new URL(page.url()).pathname, pathOf(VIOLET_REAPER));
+
+      // The names of the substance documents, the amounts in their risk colours.
+      const names = [];
+      for (const index of [0, 1, 2]) names.push(await text(page, CARD_NAME(index)));
+      assert.deepEqual(names, ['MDMA', 'Amphetamine', 'Caffeine']);
+      assert.equal(await text(page, CARD_AMOUNT(0)), '265mg');
+      assert.equal(
+        await colorOf(page, CARD_AMOUNT(0)),
+        STRONG,
+        'the heavy amount is in the strong colour',
+      );
+      assert.equal(await text(page, CARD_AMOUNT(1)), '12mg');
+      assert.equal(await colorOf(page, CARD_AMOUNT(1)), LIGHT_TEXT);
+      // Tags: heavy makes "high dose", three substances "adulterated", then the sold-as name.
+      assert.deepEqual(await page.locator('[data-testid^="DRUGS_details_tag_"]').allInnerTexts(), [
+        'high dose',
+        'adulterated',
+        'sold as: MDMA',
+      ]);
+      assert.match(await text(page, byTestId('DRUGS_details_date-tested')), /Oct 28 2026/);
+      assert.equal(
+        (await text(page, byTestId('DRUGS_details_testing-location'))).trim(),
+        'Warsaw, Poland',
+      );
+      await screenshot(page, `detail-violet-reaper-${scheme}`);
+
+      // One open card at a time; each opening is logged, no closing is.
+      for (const index of [0, 1, 2]) assert.equal(await bodyHeight(page, index), 0);
+      await page.locator(CARD_ROW(0)).click();
+      await waitOpen(page, 0, true);
+      const risk = page.locator(`${CARD_BODY(0)} ${byTestId('DRUGS_details_risk-row')}`);
+      assert.match(await risk.innerText(), /extreme\s+risk of overdose\s+265mg/);
+      assert.equal(
+        await risk
+          .locator('div[dir="auto"]')
+          .last()
+          .evaluate((element) => getComputedStyle(element).color),
+        STRONG,
+      );
+      // While its body shows the amount, the row leaves it out.
+      assert.equal((await text(page, CARD_AMOUNT(0))).trim(), '');
+      const chart = page.locator(`${CARD_BODY(0)} ${byTestId('DRUGS_details_dosage-chart')}`);
+      assert.match(await chart.innerText(), /Dosage: Oral/);
+      assert.ok(
+        await page.locator(`${CARD_BODY(0)} ${byTestId('DRUGS_details_read-more')}`).isVisible(),
+      );
+      await scrollPageTo(page, 150);
+      await screenshot(page, `detail-card-open-${scheme}`);
+      // The whole body shows: the "Read more" button lies inside the opened card.
+      const card = await page.locator(byTestId('DRUGS_details_substance_0')).boundingBox();
+      const readMore = await page
+        .locator(`${CARD_BODY(0)} ${byTestId('DRUGS_details_read-more')}`)
+        .boundingBox();
+      assert.ok(readMore.y + readMore.height <= card.y + card.height);
+
+      for (const index of [1, 2]) {
+        await page.locator(CARD_ROW(index)).click();
+        await waitOpen(page, index, true);
+        await waitOpen(page, index - 1, false);
+      }
+      await page.locator(CARD_ROW(2)).click();
+      await waitOpen(page, 2, false);
+      for (const index of [0, 1, 2]) assert.equal(await bodyHeight(page, index), 0);
+      assert.equal((await events(page, 'expand_warnings_detail')).length, 3);
+      const viewed = await events(page, 'select_warning');
+      assert.deepEqual(viewed.at(-1).params, {
+        item_name: 'Violet Reaper',
+        name_id: `Violet Reaper ${VIOLET_REAPER}`,
+      });
+
+      // Scrolled up under the bar: the bar carries the name.
+      await scrollPageTo(page, 400);
+      const bar = page.locator(byTestId('DRUGS_details_appbar'));
+      assert.equal(await bar.evaluate((element) => getComputedStyle(element).opacity), '1');
+      assert.match(await bar.innerText(), /Violet Reaper/);
+      await screenshot(page, `detail-scrolled-${scheme}`);
+      await scrollPageTo(page, 0);
+
+      // The tag's story opens on the info page and closes again.
+      await page.locator(TAG('highDose')).click();
+      await page.waitForSelector(INFO);
+      await waitFor(async () => /strong or very strong dose/.test(await text(page, INFO)), {
+        timeout: 15000,
+      });
+      assert.equal(await text(page, byTestId('INFO_title')), 'High Dose');
+      assert.equal(await text(page, byTestId('INFO_source')), 'Read more');
+      await settle(600);
+      await screenshot(page, `detail-story-high-dose-${scheme}`);
+      const records = await analytics(page);
+      assert.ok(
+        records.some(
+          (record) => record.kind === 'screen_view' && record.screen_name === 'info_highDose',
+        ),
+      );
+      assert.deepEqual((await events(page, 'select_info')).at(-1).params, {
+        item_name: 'highDose',
+      });
+      // The close button is the bar's only control, at its left.
+      await page.locator(`${INFO} [tabindex="0"]`).first().click();
+      await waitFor(
+        async () =>
+          (await page.locator(INFO).count()) === 0 || !(await page.locator(INFO).isVisible()),
+      );
+      await page.waitForSelector(CARD_ROW(0));
+      assert.equal(new URL(page.url()).pathname, pathOf(VIOLET_REAPER));
+      assert.deepEqual(consoleMessages, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`a linked substance without a document keeps the entry's name and cannot open (${scheme})`, async () => {
+    const { context, page, consoleMessages } = await openPage(browser);
+    try {
+      await openAsReturningAnonymousUser(page, scheme);
+      await openWarning(page, EMERALD_TREE, 0);
+      assert.equal(await text(page, CARD_NAME(0)), 'Dipentylone');
+      assert.equal(await text(page, CARD_AMOUNT(0)), '95mg');
+      // Its reported level is "unspecified": the amount keeps the text colour.
+      assert.equal(await colorOf(page, CARD_AMOUNT(0)), HIGH_EMPHASIS[scheme]);
+      assert.equal(await page.locator(CARD_CHEVRON(0)).count(), 0);
+      assert.equal(await page.locator(CARD_BODY(0)).count(), 0);
+      await page.locator(CARD_ROW(0)).click();
+      await settle(400);
+      assert.equal(await page.locator(CARD_BODY(0)).count(), 0);
+      assert.equal((await events(page, 'expand_warnings_detail')).length, 0);
+      // One substance: no "adulterated"; "unspecified" makes no "high dose".
+      assert.deepEqual(await page.locator('[data-testid^="DRUGS_details_tag_"]').allInnerTexts(), [
+        'sold as: MDMA',
+      ]);
+      await screenshot(page, `detail-missing-substance-${scheme}`);
+      assert.deepEqual(consoleMessages, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

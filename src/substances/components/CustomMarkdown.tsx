@@ -1,0 +1,104 @@
+// Markdown of stories and emergency articles. On the web the renderer is loaded when the first
+// markdown text is shown.
+import type { MarkdownStyleMap as MarkdownStyles } from '@ronradtke/react-native-markdown-display';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { BrowserService } from '../../core/services/BrowserService';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { fontsMap } from '../../design/theme/typography';
+import { importMarkdownRenderer, type MarkdownComponent } from './loadMarkdownRenderer';
+
+let loading: Promise<MarkdownComponent> | null = null;
+let loaded: MarkdownComponent | null = null;
+
+/** Loads the renderer once; a failed load is tried again by the next markdown shown. */
+export function loadMarkdownRenderer(): Promise<MarkdownComponent> {
+  loading ??= importMarkdownRenderer().then(
+    (component) => {
+      loaded = component;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Content keeps line breaks as the two characters "\n" or as br tags; both become real breaks.
+const LINE_BREAKS = /\\n|<br>|<br\/>|<br \/>/g;
+
+export function normaliseMarkdown(content: string): string {
+  return content.replace(LINE_BREAKS, '\n');
+}
+
+export interface CustomMarkdownProps {
+  content?: string | null;
+  /** Laid over the body text style. */
+  textStyles?: TextStyle;
+  /** Body text in high emphasis instead of medium. */
+  textEmphasisHigh?: boolean;
+}
+
+// Links go through the app's browser, which opens only web, mail and phone links.
+const openLink = (url: string): boolean => {
+  void BrowserService.openLink(url);
+  return false;
+};
+
+export function CustomMarkdown({ content, textStyles, textEmphasisHigh }: CustomMarkdownProps) {
+  const { theme, isDark } = useTheme();
+  const [Markdown, setMarkdown] = useState<MarkdownComponent | null>(() => loaded);
+  const hasContent = typeof content === 'string' && content !== '';
+
+  useEffect(() => {
+    if (Markdown || !hasContent) return undefined;
+    let shown = true;
+    loadMarkdownRenderer().then(
+      (component) => {
+        if (shown) setMarkdown(() => component);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [Markdown, hasContent]);
+
+  const style = useMemo(
+    (): MarkdownStyles =>
+      ({
+        heading1: { ...fontsMap.s1, marginTop: 24, color: theme.onSurface.highEmphasis },
+        text: {
+          ...fontsMap.b2,
+          color: textEmphasisHigh ? theme.onSurface.highEmphasis : theme.onSurface.mediumEmphasis,
+          ...textStyles,
+        },
+        paragraph: {
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-start',
+          marginTop: 24,
+        },
+      }) as MarkdownStyles,
+    [theme, textStyles, textEmphasisHigh],
+  );
+
+  if (!hasContent) return null;
+  return (
+    <View style={styles.block}>
+      {Markdown ? (
+        <Markdown style={style} colorScheme={isDark ? 'dark' : 'light'} onLinkPress={openLink}>
+          {normaliseMarkdown(content)}
+        </Markdown>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 16 },
+});

@@ -1,0 +1,2 @@
+export { useInfoPageNavigation, useOpenPopover } from './useOpenPopover';
+export type { InfoPageNavigation, InfoPageParams, OpenPopover } from './useOpenPopover';

@@ -1,0 +1,227 @@
+// The stack of substance cards under the header card: one row per substance with its amount in
+// the colour of its risk level; a row with substance data opens into its body.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
+import { ThemedText } from '../../design/components/ThemedText';
+import { width } from '../../design/measurements';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { DosageService } from '../../substances/services/DosageService';
+import type { SubstanceMap, SubstanceMapEntry } from '../services/substanceMap';
+import { Card, type CardPositions } from './Card';
+import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { SubstanceData } from './SubstanceData';
+
+export const CARD_ANIMATION_MS = 150;
+const OPEN = 16;
+
+export type SubstancePanels = Record<number, { expanded: boolean }>;
+
+export interface SubstanceCardHandlers {
+  selectUnselect: (value: number) => void;
+  changeLayout: (index: number) => void;
+}
+
+export interface SubstancesDataProps extends SubstanceCardHandlers {
+  substances?: SubstanceMap | null;
+  amountOfSubstances: number;
+  substancePanels?: SubstancePanels | null;
+  selected: (index: number) => boolean;
+  positions?: CardPositions | null;
+}
+
+/** The amount of the closed row: the value, or nothing when it is empty or 0. */
+export function displayedAmount(entry: SubstanceMapEntry): { value: string; unit: string } {
+  const value = entry.amount?.value;
+  if (value === undefined || value === null || value === '' || value === 0) {
+    return { value: '', unit: '' };
+  }
+  return { value: String(value), unit: entry.amount?.unit ?? '' };
+}
+
+export interface SubstanceDataCardProps extends SubstanceCardHandlers {
+  substances: SubstanceMap;
+  substanceKey: string;
+  index: number;
+  selected: (index: number) => boolean;
+  positions?: CardPositions | null;
+  dataPresent: boolean;
+  valueToDisplay: string;
+  unitToDisplay: string;
+  riskLevelColor: string | undefined;
+}
+
+export function SubstanceDataCard({
+  substances,
+  substanceKey,
+  index,
+  selected,
+  positions,
+  selectUnselect,
+  changeLayout,
+  dataPresent,
+  valueToDisplay,
+  unitToDisplay,
+  riskLevelColor,
+}: SubstanceDataCardProps) {
+  const { theme } = useTheme();
+  const entry = substances[substanceKey] as SubstanceMapEntry;
+  const open = selected(index);
+  const progress = useRef(new Animated.Value(open ? OPEN : 0)).current;
+  // The body opens to the height of its content, so nothing of it is cut off.
+  const [bodyHeight, setBodyHeight] = useState(0);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? OPEN : 0,
+      duration: CARD_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const keys = Object.keys(substances);
+  const isLast = keys[keys.length - 1] === substanceKey;
+  const amountHidden = open && DosageService.isRiskLevelSpecified(entry);
+
+  const onPress = () => {
+    if (!dataPresent) return;
+    selectUnselect(index + 1);
+    changeLayout(index);
+  };
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== bodyHeight) setBodyHeight(height);
+  };
+
+  return (
+    <Card
+      testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_CARD(index)}
+      position={positions ? positions[index + 1] : undefined}
+      noPadding
+      noMarginVertical
+      bottomRounded={isLast}
+      style={styles.card}
+    >
+      <NonDoublingRippleButton
+        testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_ROW(index)}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <ThemedText
+          testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_NAME(index)}
+          type="s2"
+          highEmphasis
+          style={styles.name}
+        >
+          {entry.name}
+        </ThemedText>
+        <ThemedText
+          testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_AMOUNT(index)}
+          type="s2"
+          style={[styles.amount, { color: riskLevelColor ?? theme.onSurface.highEmphasis }]}
+        >
+          {amountHidden ? ' ' : `${valueToDisplay}${unitToDisplay}`}
+        </ThemedText>
+        {dataPresent ? (
+          <View testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_CHEVRON(index)} style={styles.chevron}>
+            <MaterialIcons
+              name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              size={24}
+              color={theme.onSurface.mediumEmphasis}
+            />
+          </View>
+        ) : (
+          <View style={styles.chevron} />
+        )}
+      </NonDoublingRippleButton>
+      {isLast && (
+        <Animated.View
+          style={{
+            height: progress.interpolate({
+              inputRange: [0, 2, OPEN],
+              outputRange: [12, 0, 0],
+              extrapolate: 'clamp',
+            }),
+          }}
+        />
+      )}
+      {dataPresent && (
+        <Animated.View
+          testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_BODY(index)}
+          style={[
+            styles.bodyClip,
+            {
+              maxHeight: progress.interpolate({
+                inputRange: [0, OPEN],
+                outputRange: [0, bodyHeight],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]}
+        >
+          <View onLayout={onBodyLayout}>
+            <SubstanceData substanceDetails={entry} />
+          </View>
+        </Animated.View>
+      )}
+    </Card>
+  );
+}
+
+export function SubstancesData({
+  substances,
+  amountOfSubstances,
+  substancePanels,
+  selected,
+  positions,
+  selectUnselect,
+  changeLayout,
+}: SubstancesDataProps) {
+  const { theme } = useTheme();
+  if (!substances || !substancePanels || amountOfSubstances === 0) return null;
+  return (
+    <>
+      {Object.entries(substances).map(([substanceKey, entry], index) => {
+        const { value, unit } = displayedAmount(entry);
+        return (
+          <SubstanceDataCard
+            key={substanceKey}
+            substances={substances}
+            substanceKey={substanceKey}
+            index={index}
+            selected={selected}
+            positions={positions}
+            selectUnselect={selectUnselect}
+            changeLayout={changeLayout}
+            dataPresent={entry.dataMissing !== true}
+            valueToDisplay={value}
+            unitToDisplay={unit}
+            riskLevelColor={
+              entry.riskLevel
+                ? DosageService.getRiskColorMapping(entry.riskLevel)
+                : theme.onSurface.highEmphasis
+            }
+          />
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: width - 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  name: { flex: 1 },
+  amount: { marginLeft: 16 },
+  chevron: { width: 24, height: 24, marginLeft: 16 },
+  bodyClip: { overflow: 'hidden' },
+});

@@ -1,0 +1,92 @@
+// The place a sample was tested, in the interface language; on the warning page it opens the
+// story of what the place means.
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
+import { ThemedText } from '../../design/components/ThemedText';
+import { width } from '../../design/measurements';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { TranslationsService } from '../../localisation/TranslationsService';
+import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
+import type { WarningLocation } from '../types';
+import { LocationPinIcon } from './LocationPinIcon';
+
+export interface TestingLocationProps {
+  location?: WarningLocation | null;
+  iconSize: number;
+  externalContainerStyle?: StyleProp<ViewStyle>;
+  /** Caps the text so that date and place share one line of the header card. */
+  forceEllipsisStyle?: boolean;
+  /** Fixed for the life of the component. */
+  withPopover?: boolean;
+  testID?: string;
+}
+
+/** Date and place share the header card's line: each gets half, less its icon and spacing. */
+export const LOCATION_TEXT_MAX_WIDTH = (width - 32) / 2 - 32;
+
+const part = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+export function locationText(location: WarningLocation | null | undefined): string {
+  const given = location ?? {};
+  return TranslationsService.getDisplayLocationFromParsedLocation({
+    city: part(given.city),
+    country: part(given.country),
+    state: part(given.state),
+  });
+}
+
+function TestingLocationContent({
+  location,
+  iconSize,
+  externalContainerStyle,
+  forceEllipsisStyle = true,
+}: TestingLocationProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.row, externalContainerStyle]}>
+      <LocationPinIcon fill={theme.onSurface.mediumEmphasis} width={iconSize} height={iconSize} />
+      <ThemedText
+        type="b2"
+        mediumEmphasis
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.text, forceEllipsisStyle && { maxWidth: LOCATION_TEXT_MAX_WIDTH }]}
+      >
+        {locationText(location)}
+      </ThemedText>
+    </View>
+  );
+}
+
+function TestingLocationWithPopover(props: TestingLocationProps) {
+  const navigation = useInfoPageNavigation();
+  const { openInfoPage } = useOpenPopover({ popoverHandle: 'location', navigation });
+  return (
+    <NonDoublingRippleButton
+      testID={props.testID}
+      onPress={openInfoPage}
+      rippleContainerBorderRadius={4}
+      style={styles.pressable}
+    >
+      <TestingLocationContent {...props} />
+    </NonDoublingRippleButton>
+  );
+}
+
+export function TestingLocation(props: TestingLocationProps) {
+  if (props.withPopover) return <TestingLocationWithPopover {...props} />;
+  return (
+    <View testID={props.testID}>
+      <TestingLocationContent {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  text: { marginLeft: 8, flexShrink: 1 },
+  pressable: { paddingVertical: 4, paddingHorizontal: 8 },
+});

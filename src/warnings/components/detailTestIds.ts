@@ -1,0 +1,27 @@
+// Automation ids of the warning page's own elements, beside the shared ones of the kit table.
+export const DRUG_DETAIL_TEST_IDS = {
+  HEADER: 'DRUGS_details_header',
+  NAME: 'DRUGS_details_name',
+  TAG: (handle: string): string => `DRUGS_details_tag_${handle}`,
+  DATE_TESTED: 'DRUGS_details_date-tested',
+  TESTING_LOCATION: 'DRUGS_details_testing-location',
+  SUBSTANCE_PLACEHOLDER: 'DRUGS_details_substance-placeholder',
+  SUBSTANCE_CARD: (index: number): string => `DRUGS_details_substance_${index}`,
+  SUBSTANCE_ROW: (index: number): string => `DRUGS_details_substance_${index}_row`,
+  SUBSTANCE_NAME: (index: number): string => `DRUGS_details_substance_${index}_name`,
+  SUBSTANCE_AMOUNT: (index: number): string => `DRUGS_details_substance_${index}_amount`,
+  SUBSTANCE_CHEVRON: (index: number): string => `DRUGS_details_substance_${index}_chevron`,
+  SUBSTANCE_BODY: (index: number): string => `DRUGS_details_substance_${index}_body`,
+  RISK_ROW: 'DRUGS_details_risk-row',
+  INFO_BOX: 'DRUGS_details_info-box',
+  DOSAGE_CHART: 'DRUGS_details_dosage-chart',
+  READ_MORE: 'DRUGS_details_read-more',
+  SIMILAR_PILLS_BANNER: 'DRUGS_details_similar-pills',
+  SAFER_USE: 'DRUGS_details_safer-use',
+  SHARE_BUTTON: 'DRUGS_details_share',
+  APPBAR: 'DRUGS_details_appbar',
+  PICTURE: 'DRUGS_details_picture',
+  PICTURE_DOT: (index: number, active: boolean): string =>
+    `DRUGS_details_picture_dot_${index}${active ? '_active' : ''}`,
+  NOT_FOUND: 'DRUGS_details_not-found',
+} as const;
