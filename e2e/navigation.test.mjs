@@ -309,3 +309,23 @@ test('a switch of the system appearance rebuilds the tree once; an equal colour 
     await context.close();
   }
 });
+
+test('a stored dark choice over a stored light set opens a web path without a second start', async () => {
+  const { context, page, consoleMessages } = await openPage(browser);
+  try {
+    // As left by a run that chose dark after the light set was stored (or by an older version).
+    await asReturningUser(page, {
+      Theme: { preferredTheme: 'dark', themeValues: { surface: '#ffffff', accent: '#6200EE' } },
+    });
+    await launchAt(page, '/substances/mdma', 'substances_detail');
+    await settle(1000);
+    assert.equal(new URL(page.url()).pathname, '/substances/mdma');
+    await waitForViews(page, ['substances_detail']);
+    const theme = (await readPersistedState(page))?.Theme;
+    assert.equal(theme.themeValues.surface, '#121212');
+    await screenshot(page, 'navigation-dark-link-kept');
+    assert.deepEqual(consoleMessages, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -64,6 +64,8 @@ function navigationTheme(values: ThemeValues): NavigationTheme {
 interface Tree {
   /** The colour set the tree was built with, as text: an equal set stored again is no change. */
   colours: string;
+  /** The stored set last seen, so only a change of the stored set can rebuild the tree. */
+  stored: string;
   generation: number;
 }
 
@@ -75,10 +77,20 @@ export function MainNavigatorView({ themeValues }: MainNavigatorProps) {
   const { theme } = useTheme();
   // A stored slice from an older version may lack the set; the light one stands in.
   const colours = JSON.stringify(themeValues ?? lightThemeValues);
-  const [tree, setTree] = useState<Tree>({ colours, generation: 0 });
-  if (tree.colours !== colours) {
+  // The first tree takes the set the theme provider draws with from its first frame: the
+  // restored copy may be another scheme's until the provider stores the effective one.
+  const [tree, setTree] = useState<Tree>(() => ({
+    colours: JSON.stringify(theme),
+    stored: colours,
+    generation: 0,
+  }));
+  if (tree.stored !== colours) {
     // A new colour set: a new container, so every screen unmounts and the tree starts anew.
-    setTree({ colours, generation: tree.generation + 1 });
+    setTree(
+      colours === tree.colours
+        ? { ...tree, stored: colours }
+        : { colours, stored: colours, generation: tree.generation + 1 },
+    );
   }
 
   const built = useMemo(() => {

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { SurveysStack } from '../../accounts/navigation/SurveysStack';
 import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
 import { InfoPage } from '../../substances/screens/InfoPage';
+import { SubstanceDetailedPageScreen } from '../../substances/screens/SubstanceDetailedPageScreen';
+import { SubstancePageScreen } from '../../substances/screens/SubstancePageScreen';
 import { DrugDetailedPageScreen } from '../../warnings/screens/DrugDetailedPageScreen';
 import { FirestoreFeed } from '../../warnings/screens/FirestoreFeed';
 import { Splash } from '../screens/Splash';
@@ -31,7 +33,7 @@ export const rootScreens = {
 export const drugsStackScreens = {
   DrugsChecking: FirestoreFeed,
   DrugDetailedPage: DrugDetailedPageScreen as Screen,
-  SubstanceDetailedPage: PlaceholderScreen,
+  SubstanceDetailedPage: SubstanceDetailedPageScreen as Screen,
   InfoPage: InfoPage as Screen,
   About: PlaceholderScreen,
   Imprint: PlaceholderScreen,
@@ -41,8 +43,8 @@ export const drugsStackScreens = {
 } satisfies Record<keyof DrugsStackParamList, Screen>;
 
 export const substanceStackScreens = {
-  SubstancePage: PlaceholderScreen,
-  SubstanceDetailedPage: PlaceholderScreen,
+  SubstancePage: SubstancePageScreen as Screen,
+  SubstanceDetailedPage: SubstanceDetailedPageScreen as Screen,
   InfoPage: InfoPage as Screen,
 } satisfies Record<keyof SubstanceStackParamList, Screen>;
 

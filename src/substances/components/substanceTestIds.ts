@@ -1,0 +1,28 @@
+// Ids of the substance screens' own elements, beside the shared ones of the design kit's table.
+export const SUBSTANCE_SCREEN_TEST_IDS = {
+  CATEGORY_CHIP: (category: string): string => `SUBSTANCES_category_${category}`,
+  LIST_FOOTER: 'SUBSTANCES_list_footer',
+  SEARCH_RESULTS: 'SUBSTANCES_search_results',
+  SEARCH_EMPTY: 'SUBSTANCES_search_empty',
+  HIGHLIGHT: 'SUBSTANCES_highlight',
+  DETAILS: {
+    APPBAR: 'SUBSTANCES_details_appbar',
+    SHARE_BUTTON: 'SUBSTANCES_details_share_button',
+    NOT_FOUND: 'SUBSTANCES_details_not_found',
+    LOADING: 'SUBSTANCES_details_loading',
+    NAME: 'SUBSTANCES_details_name',
+    PICTURE: 'SUBSTANCES_details_picture',
+    ALIASES: 'SUBSTANCES_details_aliases',
+    CATEGORY: (category: string): string => `SUBSTANCES_details_category_${category}`,
+    SECTION: (name: string): string => `SUBSTANCES_details_section_${name}`,
+    INFO_ICON: (handle: string): string => `SUBSTANCES_details_info_${handle}`,
+    SOURCE: (name: string): string => `SUBSTANCES_details_source_${name}`,
+    DOSAGE_CHART: (route: string): string => `SUBSTANCES_details_dosage_chart_${route}`,
+    DURATION_CHART: 'SUBSTANCES_details_duration_chart',
+    DURATION_LEGEND: 'SUBSTANCES_details_duration_legend',
+    INTERACTION_TAB: (type: string): string => `SUBSTANCES_details_interaction_tab_${type}`,
+    INTERACTION_ENTRY: (index: number): string => `SUBSTANCES_details_interaction_entry_${index}`,
+    SAFER_USE: (index: number): string => `SUBSTANCES_details_safer_use_${index}`,
+    LEGAL: 'SUBSTANCES_details_legal',
+  },
+} as const;

@@ -1,0 +1,221 @@
+// A substance's page: a live listener on its entry, the picture header with the name, an app bar
+// that fades in as the page scrolls, the back and share buttons, and the entry's body.
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SubstanceStackParamList } from '../../core/navigation/routes';
+import { AnalyticsService } from '../../core/services/AnalyticsService';
+import { SharingService } from '../../core/services/SharingService';
+import { Appbar } from '../../design/components/Appbar';
+import { BackButton } from '../../design/components/BackButton';
+import { ShareButton } from '../../design/components/ShareButton';
+import { Surface } from '../../design/components/Surface';
+import { ThemedText } from '../../design/components/ThemedText';
+import { height, width } from '../../design/measurements';
+import { SUBSTANCES_TEST_IDS } from '../../design/testIds';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { ProgressiveImage } from '../components/ProgressiveImage';
+import { SUBSTANCE_SCREEN_TEST_IDS } from '../components/substanceTestIds';
+import { Style } from '../services/screenStyle';
+import { listenToSubstance } from '../services/substanceListener';
+import { imageLinkFor, shownName } from '../services/substanceSections';
+import type { SubstanceDocument } from '../types';
+import { SubstanceDetailedPage } from './SubstanceDetailedPage';
+
+type Props = StackScreenProps<SubstanceStackParamList, 'SubstanceDetailedPage'>;
+
+export const PICTURE_HEADER_HEIGHT = 300;
+const PICTURE_HEIGHT = 236;
+// The app bar is half shown at 99 of scroll and fully from 198 on.
+export const APPBAR_FADE = { inputRange: [0, 99, 198], outputRange: [0, 0.5, 1] };
+const SCROLL_EVENT_INTERVAL_MS = 60;
+const NAME_BAR_HEIGHT = 0.0875 * 1.6 * height;
+const NAME_BAR_SHIFT = 0.0875 * 0.3 * height;
+
+const IDS = SUBSTANCE_SCREEN_TEST_IDS.DETAILS;
+
+function PictureHeader({ imageLink, name }: { imageLink: string; name: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.pictureHeader, { backgroundColor: theme.surface }]}>
+      <ProgressiveImage
+        testID={IDS.PICTURE}
+        imageSource={{ uri: imageLink }}
+        style={styles.picture}
+        resizeMode="contain"
+        horizontalMargin={16}
+        opacityToPass={1}
+      />
+      <View style={styles.nameBar} pointerEvents="none">
+        <ThemedText
+          testID={IDS.NAME}
+          type="h1"
+          highEmphasis
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={styles.name}
+        >
+          {name}
+        </ThemedText>
+      </View>
+    </View>
+  );
+}
+
+export function SubstanceDetailedPageWrapper({ route, navigation }: Props) {
+  const { substanceKey, displayName } = route.params ?? { substanceKey: '', displayName: '' };
+  const { theme, isDark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [substanceData, setSubstanceData] = useState<SubstanceDocument | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [imageLink, setImageLink] = useState('');
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const mounted = useRef(false);
+  // The theme is read when a snapshot arrives, not followed afterwards.
+  const darkTheme = useRef(isDark);
+  darkTheme.current = isDark;
+
+  const handleNoData = useCallback(() => {
+    if (!mounted.current) return;
+    setSubstanceData(null);
+    setLoading(false);
+    setImageLink('');
+  }, []);
+
+  const setSubstanceDataFromSnapshot = useCallback(
+    (data: SubstanceDocument | null) => {
+      if (!data) {
+        handleNoData();
+        return;
+      }
+      if (!mounted.current) return;
+      setImageLink(imageLinkFor(data, darkTheme.current));
+      setSubstanceData(data);
+      setLoading(false);
+    },
+    [handleNoData],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void AnalyticsService.logViewSubstance(substanceKey);
+    const unsubscribe = listenToSubstance(substanceKey, {
+      onData: setSubstanceDataFromSnapshot,
+      onError: handleNoData,
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+    // The page of a key listens to that key for as long as it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  const share = useCallback(
+    () => SharingService.openShareWindow('substances', substanceKey),
+    [substanceKey],
+  );
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: true,
+  });
+  const appbarOpacity = scrollY.interpolate({ ...APPBAR_FADE, extrapolate: 'clamp' });
+  const name = shownName(substanceData, displayName);
+
+  let details: React.ReactNode;
+  if (loading) {
+    details = (
+      <View testID={IDS.LOADING} style={styles.fill}>
+        <PictureHeader imageLink={imageLink} name={name} />
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={theme.onSurface.highEmphasis} />
+        </View>
+      </View>
+    );
+  } else if (substanceData) {
+    details = (
+      <Animated.ScrollView
+        testID={SUBSTANCES_TEST_IDS.DETAILS.SCROLLABLE_CONTAINER}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+        onScroll={onScroll}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <PictureHeader imageLink={imageLink} name={name} />
+        <View style={styles.body}>
+          <SubstanceDetailedPage
+            substanceKey={substanceKey}
+            substanceData={substanceData}
+            imageLink={imageLink}
+            loading={loading}
+            navigation={navigation}
+          />
+        </View>
+      </Animated.ScrollView>
+    );
+  } else {
+    details = (
+      <View testID={IDS.NOT_FOUND} style={styles.notFound}>
+        <ThemedText
+          type="b1"
+          highEmphasis
+          id="substanceDetailedPageWrapper.noDetailsFound"
+          style={styles.centred}
+        />
+        <ThemedText
+          type="b1"
+          highEmphasis
+          id="substanceDetailedPageWrapper.checkConnection"
+          style={styles.centred}
+        />
+      </View>
+    );
+  }
+
+  return (
+    // Filling the card: on the web the card grows with its content, and the page would not scroll.
+    <Surface style={[StyleSheet.absoluteFill, { paddingTop: insets.top }]}>
+      {details}
+      <Animated.View
+        testID={IDS.APPBAR}
+        style={[styles.appbar, { top: insets.top, opacity: appbarOpacity }]}
+      >
+        <Appbar title={name} titleTranslated onBackButtonPress={handleBackPress} />
+      </Animated.View>
+      <View
+        testID={SUBSTANCES_TEST_IDS.DETAILS.FLOATING_BACK_BUTTON_CONTAINER}
+        style={[styles.backButton, { top: insets.top }]}
+      >
+        <BackButton onPress={handleBackPress} />
+      </View>
+      <ShareButton testID={IDS.SHARE_BUTTON} onPress={share} bottomContentHeight={insets.bottom} />
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pictureHeader: { height: PICTURE_HEADER_HEIGHT, width },
+  picture: { height: PICTURE_HEIGHT },
+  nameBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: NAME_BAR_HEIGHT,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    transform: [{ translateY: NAME_BAR_SHIFT }],
+  },
+  name: { textAlign: 'left' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrollContent: { paddingBottom: 100 },
+  body: { marginBottom: Style.IMAGE_HEIGHT_MEDIUM },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  appbar: { position: 'absolute', left: 0, width, zIndex: 30 },
+  backButton: { position: 'absolute', left: 0, zIndex: 40 },
+});
