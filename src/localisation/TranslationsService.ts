@@ -82,6 +82,12 @@ export class TranslationsService {
     return lookupOr(`refinementsPage.colors.${color.toLowerCase()}`, color);
   }
 
+  /** The built-in heading of a counselling service type, or the type itself when it has none. */
+  static getTranslatedCounsellingEventName(type: string): string {
+    if (typeof type !== 'string') return type;
+    return lookupOr(`counsellingPage.counsellingEvents.${type}`, type);
+  }
+
   static getCounsellingEventDateTerms(): CounsellingEventDateTerms {
     const text = (key: string) => String(strings(key));
     return {

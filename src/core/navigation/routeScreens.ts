@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 
 import { SurveysStack } from '../../accounts/navigation/SurveysStack';
 import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
+import { CounsellingPage } from '../../counselling/screens/CounsellingPage';
+import { CounsellingEventsPage } from '../../counselling/screens/CounsellingEventsPage';
+import { CounsellingLocationPage } from '../../counselling/screens/CounsellingLocationPage';
 import { InfoPage } from '../../substances/screens/InfoPage';
 import { SubstanceDetailedPageScreen } from '../../substances/screens/SubstanceDetailedPageScreen';
 import { SubstancePageScreen } from '../../substances/screens/SubstancePageScreen';
@@ -27,7 +30,7 @@ export const rootScreens = {
   Survey: SurveysStack,
   WelcomePage: TermsPageStack,
   RefinementsPage: PlaceholderScreen,
-  CounsellingLocationPage: PlaceholderScreen,
+  CounsellingLocationPage: CounsellingLocationPage as Screen,
 } satisfies Record<Exclude<keyof RootStackParamList, 'HomeScreen'>, Screen>;
 
 export const drugsStackScreens = {
@@ -54,6 +57,6 @@ export const emergencyStackScreens = {
 } satisfies Record<keyof EmergencyStackParamList, Screen>;
 
 export const counsellingStackScreens = {
-  Counselling: PlaceholderScreen,
-  CounsellingEvents: PlaceholderScreen,
+  Counselling: CounsellingPage as Screen,
+  CounsellingEvents: CounsellingEventsPage as Screen,
 } satisfies Record<keyof CounsellingStackParamList, Screen>;

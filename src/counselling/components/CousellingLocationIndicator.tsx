@@ -1,0 +1,73 @@
+// The location chip of the counselling page: the place the rows are searched around.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { CounsellingPlace } from '../../core/navigation/routes';
+import {
+  detectedLocationSelector,
+  shouldDisplayCounsellingLocationIndicatorSelector,
+} from '../../core/store/slices/counselling';
+import type { RootState } from '../../core/store/store';
+import { Chip } from '../../design/components/Chip';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { LocationPinIcon } from '../../warnings/components/LocationPinIcon';
+import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
+import { CurrentLocationIcon } from './CurrentLocationIcon';
+import { DropDownCaretIcon } from './DropDownCaretIcon';
+
+export interface CousellingLocationIndicatorProps {
+  onPress: () => void;
+  /** The choice in force; none for the geo-IP position. */
+  selectedLocation: CounsellingPlace | null;
+  detectedLocation: string | null;
+  shouldDisplay: boolean;
+}
+
+const hasLabel = (place: CounsellingPlace | null): place is CounsellingPlace & { label: string } =>
+  place !== null && typeof place.label === 'string' && place.label !== '';
+
+export function CousellingLocationIndicatorView({
+  onPress,
+  selectedLocation,
+  detectedLocation,
+  shouldDisplay,
+}: CousellingLocationIndicatorProps) {
+  const { theme } = useTheme();
+  if (!shouldDisplay) return null;
+
+  const title = hasLabel(selectedLocation) ? selectedLocation.label : detectedLocation || undefined;
+  const iconColour = theme.onSurface.mediumEmphasis;
+  let iconLeft: React.ReactNode = null;
+  if (hasLabel(selectedLocation)) {
+    iconLeft = <LocationPinIcon fill={iconColour} width={16} height={16} />;
+  } else if (selectedLocation !== null || detectedLocation) {
+    iconLeft = <CurrentLocationIcon fill={iconColour} />;
+  }
+
+  return (
+    <Chip
+      input
+      title={title}
+      titleTranslationId="counsellingPage.locationSelection.selectLocation"
+      IconLeft={iconLeft}
+      IconRight={<DropDownCaretIcon fill={iconColour} />}
+      onPress={onPress}
+      containerStyle={styles.chip}
+      containerProps={{ testID: COUNSELLING_PAGE_TEST_IDS.LOCATION_CHIP }}
+    />
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  detectedLocation: detectedLocationSelector(state.Counselling),
+  shouldDisplay: shouldDisplayCounsellingLocationIndicatorSelector(state),
+});
+
+export const CousellingLocationIndicator = connect(mapStateToProps)(
+  CousellingLocationIndicatorView,
+);
+
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'flex-start', paddingHorizontal: 8 },
+});
