@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 // Product settings come from the environment; the fallbacks are the values of the
 // embedded local backend, so a fresh checkout runs without any secrets.
 const env = process.env;
@@ -9,7 +11,8 @@ const config: ExpoConfig = {
   name: 'Quarvelin',
   slug: 'quarvelin',
   scheme: 'quarvelin',
-  version: '1.0.0',
+  // The package manifest's version is the app's version.
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],

@@ -20,3 +20,11 @@ jest.mock('expo-font', () => ({
 
 // The whole suite runs in parallel workers; give async UI waits room on a loaded machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The app config the builds embed, so settings read in tests are the real ones.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config').default;
+  const constants = Object.create(actual.default, { expoConfig: { value: expoConfig } });
+  return { __esModule: true, ...actual, default: constants };
+});

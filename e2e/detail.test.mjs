@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  asReturningUser,
   BASE_URL,
   gotoApp,
   launchBrowser,
@@ -39,6 +40,15 @@ const idOf = (name) => Object.keys(warnings).find((id) => warnings[id].name === 
 const VIOLET_REAPER = idOf('Violet Reaper');
 const EMERALD_TREE = idOf('Emerald Tree');
 const pathOf = (id) => `/drugs/${id}/${encodeURIComponent(warnings[id].name)}`;
+
+const MORE_ABOUT = byTestId('DRUGS_details_additional-data');
+const MORE_ABOUT_HEADER = byTestId('DRUGS_details_additional-data_header');
+const MORE_ABOUT_BODY = byTestId('DRUGS_details_additional-data_body');
+const MORE_ABOUT_ROW = (handle) => byTestId(`DRUGS_details_additional-data_${handle}`);
+const MORE_ABOUT_INFO = (handle) => byTestId(`DRUGS_details_additional-data_${handle}_info`);
+const SAFER_USE_ROW = byTestId('DRUGS_details_safer-use-carousel');
+const SAFER_USE_CARDS = '[data-testid^="DRUGS_details_safer-use_card_"]';
+const SAFER_USE_DOTS = '[data-testid^="DRUGS_details_safer-use_dot_"]';
 
 // The risk colours of the dosage rules; the same in both schemes.
 const STRONG = 'rgb(255, 87, 34)';
@@ -162,6 +172,21 @@ async function scrollPageTo(page, y) {
     y,
   );
   await settle(400);
+}
+
+/** Scrolls the page so that the element's top stands `margin` below the top of the screen. */
+async function scrollToShow(page, selector, margin = 96) {
+  const top = await page.$eval(
+    selector,
+    (element, scroller) => {
+      const view = document.querySelector(scroller);
+      return (
+        element.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop
+      );
+    },
+    SCROLLER,
+  );
+  await scrollPageTo(page, Math.max(0, top - margin));
 }
 
 async function waitOpen(page, index, open) {
@@ -309,6 +334,197 @@ for (const scheme of ['light', 'dark']) {
         'sold as: MDMA',
       ]);
       await screenshot(page, `detail-missing-substance-${scheme}`);
+      assert.deepEqual(consoleMessages, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** The cards of the safer-use row: their titles and where they stand on the screen. */
+const saferUseCards = (page) =>
+  page.$$eval(SAFER_USE_CARDS, (cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect();
+      return {
+        title: card.querySelector('div[dir="auto"]')?.innerText ?? '',
+        x: Math.round(box.x),
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      };
+    }),
+  );
+const activeDot = (page) =>
+  page.$$eval(SAFER_USE_DOTS, (dots) =>
+    dots.findIndex((dot) => dot.getAttribute('data-testid').endsWith('_active')),
+  );
+
+/** A mouse drag across the safer-use row, by `distance` (negative: to the left). */
+async function dragRow(page, distance) {
+  const row = await page.locator(SAFER_USE_ROW).boundingBox();
+  const y = row.y + row.height / 3;
+  const start = distance < 0 ? row.x + row.width * 0.8 : row.x + row.width * 0.2;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(start + (distance * step) / 10, y);
+  await page.mouse.up();
+  await settle(900);
+}
+
+for (const scheme of ['light', 'dark']) {
+  test(`more about the sample and the safer-use cards of its substances (${scheme})`, async () => {
+    const { context, page, consoleMessages } = await openPage(browser);
+    try {
+      await asReturningUser(page);
+      if (scheme === 'dark') {
+        await gotoApp(page);
+        const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
+        const persisted = await readPersistedState(page);
+        await writePersistedState(page, {
+          ...persisted,
+          Theme: { ...stored, preferredTheme: 'dark' },
+        });
+        await gotoApp(page);
+        await waitFor(
+          async () =>
+            (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313',
+        );
+      }
+      // The organisation's page opens in a new tab; it is answered here, not on the network.
+      await context.route('https://wisla-test.example.org/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Wisła Test</p>' }),
+      );
+      await openWarning(page, VIOLET_REAPER, 2);
+
+      // Closed at first; opening it shows every row and logs nothing.
+      await scrollToShow(page, MORE_ABOUT);
+      // (The header's text without the chevron, an icon-font glyph.)
+      assert.equal(
+        await page.locator(`${MORE_ABOUT_HEADER} div[dir="auto"]`).first().innerText(),
+        'More about this sample',
+      );
+      assert.equal(await page.locator(MORE_ABOUT_BODY).count(), 0);
+      await page.locator(MORE_ABOUT_HEADER).click();
+      await page.waitForSelector(MORE_ABOUT_BODY);
+      await waitFor(async () =>
+        page.$eval(MORE_ABOUT_BODY, (element) => element.getBoundingClientRect().height > 200),
+      );
+      await settle(300);
+      const rows = {};
+      for (const handle of ['weight', 'measures', 'type', 'testMethod', 'source']) {
+        rows[handle] = (await text(page, MORE_ABOUT_ROW(handle)))
+          .split('\n')
+          .map((part) => part.trim())
+          .filter(Boolean);
+      }
+      assert.deepEqual(rows, {
+        weight: ['Weight', '488 mg'],
+        measures: ['Measures', '13 mm x 12 mm x 6.2 mm'],
+        type: ['Type', 'Pill'],
+        testMethod: ['Analysis Method', 'GC-MS'],
+        source: ['Source', 'Wisła Test'],
+      });
+      // Type and method have stories (the info icon); the source has none.
+      await waitFor(async () => (await page.locator(MORE_ABOUT_INFO('testMethod')).count()) === 1);
+      assert.equal(await page.locator(MORE_ABOUT_INFO('type')).count(), 1);
+      assert.equal(await page.locator(MORE_ABOUT_INFO('source')).count(), 0);
+      // The whole body shows: the last row lies inside the card.
+      const card = await page.locator(MORE_ABOUT).boundingBox();
+      const last = await page.locator(MORE_ABOUT_ROW('source')).boundingBox();
+      assert.ok(last.y + last.height <= card.y + card.height);
+      assert.equal((await events(page, 'expand_warnings_detail')).length, 0);
+      await scrollToShow(page, MORE_ABOUT, 160);
+      await screenshot(page, `detail-more-about-${scheme}`);
+
+      // The method's story opens on the info page and closes again.
+      await page.locator(MORE_ABOUT_ROW('testMethod')).click();
+      await page.waitForSelector(INFO);
+      await waitFor(async () => /GC-MS/.test(await text(page, INFO)), { timeout: 15000 });
+      assert.equal(await text(page, byTestId('INFO_title')), 'Analysis Method');
+      assert.deepEqual((await events(page, 'select_info')).at(-1).params, {
+        item_name: 'testMethod',
+      });
+      await page.locator(`${INFO} [tabindex="0"]`).first().click();
+      await waitFor(
+        async () =>
+          (await page.locator(INFO).count()) === 0 || !(await page.locator(INFO).isVisible()),
+      );
+      await page.waitForSelector(MORE_ABOUT_BODY);
+
+      // Two quick presses on the source open the organisation's page once.
+      const opened = [];
+      context.on('page', (tab) => opened.push(tab));
+      await page.locator(MORE_ABOUT_ROW('source')).click();
+      await settle(100);
+      await page.locator(MORE_ABOUT_ROW('source')).click();
+      await waitFor(() => opened.length > 0, { timeout: 5000 });
+      await settle(800);
+      assert.equal(opened.length, 1);
+      assert.match(opened[0].url(), /^https:\/\/wisla-test\.example\.org/);
+      await opened[0].close();
+
+      // Closing hides the rows at once.
+      await page.locator(MORE_ABOUT_HEADER).click();
+      await waitFor(async () => (await page.locator(MORE_ABOUT_BODY).count()) === 0, {
+        timeout: 1000,
+      });
+
+      // The sets of the three substances' categories, routes and names, then the generic set.
+      await page.waitForSelector(SAFER_USE_ROW, { timeout: 15000 });
+      await scrollToShow(page, SAFER_USE_ROW, 120);
+      await waitFor(async () => (await saferUseCards(page)).every((shown) => shown.height > 100));
+      await settle(400);
+      let cards = await saferUseCards(page);
+      assert.deepEqual(
+        cards.map((shown) => shown.title),
+        [
+          'Common substances',
+          'Empathogens',
+          'Stimulants',
+          'Habit-forming substances',
+          'Swallowing',
+          'Sniffing',
+          'MDMA',
+          'Speed',
+          'Before you take it',
+        ],
+      );
+      const viewport = page.viewportSize();
+      const step = viewport.width - 60;
+      // The first card 16 from the left edge, the next one showing at the right edge.
+      assert.equal(cards[0].x, 16);
+      assert.equal(cards[0].width, viewport.width - 72);
+      assert.equal(cards[1].x, 16 + step);
+      assert.ok(cards[1].x < viewport.width);
+      // Every card as tall as the tallest.
+      assert.equal(new Set(cards.map((shown) => shown.height)).size, 1);
+      assert.equal(await page.locator(SAFER_USE_DOTS).count(), 9);
+      assert.equal(await activeDot(page), 0);
+      await screenshot(page, `detail-safer-use-${scheme}`);
+
+      // A swipe to the left snaps to the next card, one more to the one after it.
+      await dragRow(page, -120);
+      await waitFor(async () => (await activeDot(page)) === 1);
+      cards = await saferUseCards(page);
+      assert.equal(cards[1].x, 16);
+      await dragRow(page, -200);
+      await waitFor(async () => (await activeDot(page)) === 2);
+      cards = await saferUseCards(page);
+      assert.equal(cards[2].x, 16);
+      assert.equal(cards[1].x, 16 - step);
+      await screenshot(page, `detail-safer-use-swiped-${scheme}`);
+      // And back to the right.
+      await dragRow(page, 150);
+      await waitFor(async () => (await activeDot(page)) === 1);
+      assert.equal((await saferUseCards(page))[1].x, 16);
+      // The mouse wheel over the row still scrolls the page (here at its end: upwards).
+      const row = await page.locator(SAFER_USE_ROW).boundingBox();
+      const scrolledBefore = await page.$eval(SCROLLER, (element) => element.scrollTop);
+      await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+      await page.mouse.wheel(0, -200);
+      await waitFor(
+        async () => (await page.$eval(SCROLLER, (element) => element.scrollTop)) < scrolledBefore,
+      );
       assert.deepEqual(consoleMessages, []);
     } finally {
       await context.close();

@@ -20,7 +20,7 @@ function jest() {
   mkdirSync('.cache', { recursive: true });
   const output = '.cache/jest-results.json';
   rmSync(output, { force: true });
-  const run = spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${output}`], {
+  const run = spawnSync('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${output}`], {
     stdio: 'inherit',
   });
   try {

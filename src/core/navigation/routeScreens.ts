@@ -2,18 +2,24 @@
 // replaces its own entries here when it lands.
 import type { ComponentType } from 'react';
 
-import { SurveysStack } from '../../accounts/navigation/SurveysStack';
-import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
-import { CounsellingPage } from '../../counselling/screens/CounsellingPage';
-import { CounsellingEventsPage } from '../../counselling/screens/CounsellingEventsPage';
-import { CounsellingLocationPage } from '../../counselling/screens/CounsellingLocationPage';
+import { FirestoreFeed } from '../../warnings/screens/FirestoreFeed';
+import { DrugDetailedPageScreen } from '../../warnings/screens/DrugDetailedPageScreen';
 import { InfoPage } from '../../substances/screens/InfoPage';
 import { SubstanceDetailedPageScreen } from '../../substances/screens/SubstanceDetailedPageScreen';
 import { SubstancePageScreen } from '../../substances/screens/SubstancePageScreen';
-import { DrugDetailedPageScreen } from '../../warnings/screens/DrugDetailedPageScreen';
-import { FirestoreFeed } from '../../warnings/screens/FirestoreFeed';
-import { Splash } from '../screens/Splash';
+import { EmergencyHelpPage } from '../../substances/screens/EmergencyPage';
+import { EmergencyDetailedPage } from '../../substances/screens/EmergencyDetailedPage';
+import { About } from '../../about/screens/About';
+import { Aknowledgement } from '../../about/screens/Aknowledgement';
+import { ImprintPage } from '../../about/screens/Imprint';
+import { Privacy } from '../../about/screens/PrivacyPage';
+import { CounsellingPage } from '../../counselling/screens/CounsellingPage';
+import { CounsellingEventsPage } from '../../counselling/screens/CounsellingEventsPage';
+import { CounsellingLocationPage } from '../../counselling/screens/CounsellingLocationPage';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { SurveysStack } from '../../accounts/navigation/SurveysStack';
+import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
+import { Splash } from '../screens/Splash';
 import type {
   CounsellingStackParamList,
   DrugsStackParamList,
@@ -38,10 +44,10 @@ export const drugsStackScreens = {
   DrugDetailedPage: DrugDetailedPageScreen as Screen,
   SubstanceDetailedPage: SubstanceDetailedPageScreen as Screen,
   InfoPage: InfoPage as Screen,
-  About: PlaceholderScreen,
-  Imprint: PlaceholderScreen,
-  Aknowledgement: PlaceholderScreen,
-  PrivacyPage: PlaceholderScreen,
+  About: About as Screen,
+  Imprint: ImprintPage as Screen,
+  Aknowledgement: Aknowledgement as Screen,
+  PrivacyPage: Privacy as Screen,
   ImageSearchPage: PlaceholderScreen,
 } satisfies Record<keyof DrugsStackParamList, Screen>;
 
@@ -52,8 +58,8 @@ export const substanceStackScreens = {
 } satisfies Record<keyof SubstanceStackParamList, Screen>;
 
 export const emergencyStackScreens = {
-  EmergencyPage: PlaceholderScreen,
-  EmergencyDetailedPage: PlaceholderScreen,
+  EmergencyPage: EmergencyHelpPage as Screen,
+  EmergencyDetailedPage: EmergencyDetailedPage as Screen,
 } satisfies Record<keyof EmergencyStackParamList, Screen>;
 
 export const counsellingStackScreens = {

@@ -18,6 +18,17 @@ export const DRUG_DETAIL_TEST_IDS = {
   READ_MORE: 'DRUGS_details_read-more',
   SIMILAR_PILLS_BANNER: 'DRUGS_details_similar-pills',
   SAFER_USE: 'DRUGS_details_safer-use',
+  SAFER_USE_CAROUSEL: 'DRUGS_details_safer-use-carousel',
+  SAFER_USE_CARD: (index: number): string => `DRUGS_details_safer-use_card_${index}`,
+  SAFER_USE_DOT: (index: number, active: boolean): string =>
+    `DRUGS_details_safer-use_dot_${index}${active ? '_active' : ''}`,
+  ADDITIONAL_DATA: 'DRUGS_details_additional-data',
+  ADDITIONAL_DATA_HEADER: 'DRUGS_details_additional-data_header',
+  ADDITIONAL_DATA_CHEVRON: 'DRUGS_details_additional-data_chevron',
+  ADDITIONAL_DATA_BODY: 'DRUGS_details_additional-data_body',
+  /** A row of the sample data: weight, measures, type, testMethod or source. */
+  ADDITIONAL_DATA_ROW: (handle: string): string => `DRUGS_details_additional-data_${handle}`,
+  ADDITIONAL_DATA_INFO: (handle: string): string => `DRUGS_details_additional-data_${handle}_info`,
   SHARE_BUTTON: 'DRUGS_details_share',
   APPBAR: 'DRUGS_details_appbar',
   PICTURE: 'DRUGS_details_picture',

@@ -7,10 +7,12 @@ import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { BrowserService } from '../../core/services/BrowserService';
 import { debounce, type Debounced } from '../../core/debounce';
 import { SaferUse } from '../../substances/components/SaferUse';
+import { AdditionalData } from '../components/AdditionalData';
 import { Card, CARD_POSITIONS, getStyles, type CardPositions } from '../components/Card';
 import { DRUG_DETAIL_TEST_IDS } from '../components/detailTestIds';
 import { DrugDetailsHeader } from '../components/DrugDetailsHeader';
 import { SubstanceDataPlaceholder } from '../components/SubstanceDataPlaceholder';
+import { SaferUseContainer } from '../components/SaferUseContainer';
 import { SubstancesData, type SubstancePanels } from '../components/SubstancesData';
 import type { SubstanceMap } from '../services/substanceMap';
 import type { WarningDocument } from '../types';
@@ -117,9 +119,18 @@ export class DrugDetailedPage extends Component<DrugDetailedPageProps, DrugDetai
     );
   }
 
-  // The generic set of the warning page. The carousel of the substances' own sets takes this
-  // place once the substances have loaded; until it exists, the generic set stays.
+  // While the substances load, the generic set of the warning page; then the carousel of the
+  // sets of the substances, worked out once from the complete map.
   renderSaferUse() {
+    const { substanceData, loadingSubstanceData } = this.props;
+    if (substanceData && !loadingSubstanceData) {
+      return (
+        <SaferUseContainer
+          substanceData={substanceData}
+          genericTipsHandle={GENERIC_SAFER_USE_HANDLE}
+        />
+      );
+    }
     return (
       <SaferUse
         testID={DRUG_DETAIL_TEST_IDS.SAFER_USE}
@@ -131,9 +142,8 @@ export class DrugDetailedPage extends Component<DrugDetailedPageProps, DrugDetai
     );
   }
 
-  // The sample's further data (weight, measures, type, method, source) will stand here.
   renderAdditionalData() {
-    return null;
+    return <AdditionalData navigateToSourceDebounced={this.navigateToSourceDebounced} />;
   }
 
   render() {

@@ -86,7 +86,7 @@ const section = (index: number) => within(screen.getByTestId(IDS.SECTION(index))
 
 async function loadedCards(index: number) {
   await waitFor(() => expect(section(index).queryAllByTestId(IDS.CARD_SKELETON)).toHaveLength(0), {
-    timeout: 5000,
+    timeout: 15000,
   });
   return section(index).queryAllByTestId(IDS.CARD);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BrowserService } from '../../../core/services/BrowserService';
@@ -7,6 +7,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/
 import { saferUseService } from '../../../substances/services/SaferUseService';
 import { storiesService } from '../../../substances/services/StoriesService';
 import { DRUG_DETAIL_TEST_IDS as IDS } from '../../components/detailTestIds';
+import { DrugDetailsContext } from '../../components/DrugDetailsContext';
 import type { SubstanceMap } from '../../services/substanceMap';
 import { DrugDetailedPage, SOURCE_OPEN_DELAY_MS } from '../DrugDetailedPage';
 
@@ -123,4 +124,56 @@ test('the source opens once, 400 ms after the last of quick presses, with that p
   page.navigateToSourceDebounced('');
   jest.advanceTimersByTime(SOURCE_OPEN_DELAY_MS);
   expect(open).toHaveBeenCalledTimes(1);
+});
+
+test('the sample data, and the generic safer-use set until the sets of the substances replace it', async () => {
+  const open = jest.spyOn(BrowserService, 'openLink').mockResolvedValue(undefined);
+  const sample = { ...drugData, organisation: { name: 'Lab', link: 'https://lab.example.org' } };
+  const page = (substanceData: SubstanceMap | null) => (
+    <DrugDetailsContext.Provider
+      value={{
+        drugData: sample,
+        substanceData,
+        loadingDrugData: false,
+        loadingSubstanceData: !substanceData,
+      }}
+    >
+      <DrugDetailedPage
+        drugData={sample}
+        substanceData={substanceData}
+        loadingSubstanceData={!substanceData}
+      />
+    </DrugDetailsContext.Provider>
+  );
+  const all = { includeHiddenElements: true };
+  const view = renderWithTheme(page(null));
+  await settle(['dateTested', 'location', 'type', 'testMethod']);
+  expect(screen.getByTestId(IDS.SAFER_USE)).toBeTruthy();
+  expect(screen.queryByTestId(IDS.SAFER_USE_CAROUSEL)).toBeNull();
+
+  view.rerender(page(map));
+  await settle(TAG_STORIES);
+  await act(async () => {
+    await saferUseService.getAllSaferUseData(map, 'warnings');
+  });
+  expect(screen.queryByTestId(IDS.SAFER_USE)).toBeNull();
+  // MDMA has a set of its own, Caffeine none; the generic set comes last.
+  expect(
+    screen
+      .getAllByTestId(/^DRUGS_details_safer-use_card_\d+$/, all)
+      .map((card) => within(card).getAllByText(/./, all)[0]?.props.children),
+  ).toEqual(['MDMA', 'Before you take it']);
+
+  // Two presses on the source row 100 ms apart open the page once, 400 ms after the second.
+  fireEvent.press(screen.getByTestId(IDS.ADDITIONAL_DATA_HEADER).children[0] as never);
+  act(() => jest.advanceTimersByTime(200));
+  const source = screen.getByTestId(IDS.ADDITIONAL_DATA_ROW('source')).children[0] as never;
+  fireEvent.press(source);
+  act(() => jest.advanceTimersByTime(100));
+  fireEvent.press(source);
+  act(() => jest.advanceTimersByTime(SOURCE_OPEN_DELAY_MS - 1));
+  expect(open).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(open).toHaveBeenCalledWith('https://lab.example.org');
 });

@@ -1,0 +1,421 @@
+// The About area on the local backend: the About rows and version, the theme dialog switching
+// the app to dark and back, the imprint read from the realtime node, the acknowledgements, the
+// privacy page's donation switch with its limit of two changes per run, and the deletion of an
+// anonymous account back to the welcome page.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import {
+  BASE_URL,
+  gotoApp,
+  launchBrowser,
+  openPage,
+  readPersistedState,
+  screenshot,
+  waitFor,
+  writePersistedState,
+} from './harness.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const ABOUT = byTestId('ABOUT_container');
+const ABOUT_SCROLL = byTestId('ABOUT_scroll-container');
+const LINK_ROWS = '[data-testid^="ABOUT_link_"]';
+const THEME_ROW = byTestId('ABOUT_theme-row');
+const THEME_VALUE = byTestId('ABOUT_theme-value');
+const THEME_DIALOG = byTestId('ABOUT_theme-dialog');
+const THEME_OPTION = (handle) => byTestId(`ABOUT_theme-option-${handle}`);
+const THEME_CHECKED = (handle) => byTestId(`ABOUT_theme-option-${handle}_checked`);
+const THEME_SAVE = byTestId('ABOUT_theme-dialog-save');
+const THEME_CANCEL = byTestId('ABOUT_theme-dialog-cancel');
+const VERSION = byTestId('ABOUT_version');
+const ACCOUNT_EMAIL = byTestId('ABOUT_account-email');
+const IMPRINT_ROW = byTestId('IMPRINT_pressable');
+const IMPRINT = byTestId('IMPRINT_container');
+const IMPRINT_TEXT = byTestId('IMPRINT_text');
+const ACKNOWLEDGEMENTS_ROW = byTestId('ACKNOWLEDGEMENTS_pressable');
+const ACKNOWLEDGEMENTS = byTestId('ACKNOWLEDGEMENTS_container');
+const PRIVACY_ROW = byTestId('ABOUT_legal-privacy');
+const PRIVACY = byTestId('PRIVACY_container');
+const DONATION_ROW = byTestId('PRIVACY_donation-row');
+const DONATION_SWITCH = byTestId('PRIVACY_donation-switch');
+const DELETE_ROW = byTestId('PRIVACY_delete-account');
+const ANONYMOUS_DIALOG = byTestId('PRIVACY_anonymous-deletion-dialog');
+const ANONYMOUS_DELETE = byTestId('PRIVACY_anonymous-deletion-delete');
+const FEED = byTestId('FIRESTORE_FEED_container');
+const WELCOME = byTestId('WELCOME_container');
+const BACK = byTestId('APPBAR_icon-back');
+const SNACKBAR_TEXT = 'Sorry, something went wrong. Please restart the app and try again.';
+
+const API_KEY = process.env.QUARVELIN_LOCAL_FIREBASE_API_KEY ?? 'demo-quarvelin-key';
+const AUTH_URL =
+  process.env.QUARVELIN_AUTH_EMULATOR_URL ??
+  `http://127.0.0.1:${process.env.QUARVELIN_AUTH_EMULATOR_PORT ?? '9099'}`;
+const USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+const DOCUMENTS_KEY = 'quarvelin.localDocuments';
+const VERSION_TEXT = `v${JSON.parse(readFileSync('package.json', 'utf8')).version}`;
+const DARK_BACKGROUND = '#131313';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** An anonymous account of the Auth emulator, stored as the web SDK keeps its signed-in user. */
+async function anonymousSession() {
+  const response = await fetch(
+    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ returnSecureToken: true }),
+    },
+  );
+  assert.equal(response.status, 200, 'the Auth emulator signs up an anonymous account');
+  const account = await response.json();
+  const now = Date.now();
+  return {
+    uid: account.localId,
+    emailVerified: false,
+    isAnonymous: true,
+    providerData: [],
+    stsTokenManager: {
+      refreshToken: account.refreshToken,
+      accessToken: account.idToken,
+      expirationTime: now + Number(account.expiresIn) * 1000,
+    },
+    createdAt: String(now),
+    lastLoginAt: String(now),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+}
+
+/** Whether the emulator still knows the account behind an ID token. */
+async function accountExists(idToken) {
+  const response = await fetch(
+    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idToken }),
+    },
+  );
+  const body = await response.json();
+  return response.status === 200 && Array.isArray(body.users) && body.users.length === 1;
+}
+
+const AUTH_SLICE = {
+  credentials: { email: null },
+  signupMethod: 'anonymous',
+  agreementGiven: true,
+  accountDeletionInProgress: false,
+  authenticationBlockage: { inProgress: false, textTranslationHandle: null },
+  deviceLocale: { locale: null, lastChecked: null },
+};
+
+/**
+ * Opens the app's origin as a user who signed in anonymously on an earlier visit, with the given
+ * user-document fields stored by the local document database.
+ */
+async function seedReturningAnonymousUser(page, userDocument = null) {
+  const user = await anonymousSession();
+  const blank = new URL('/__seed', BASE_URL).toString();
+  await page.route(blank, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [USER_KEY, JSON.stringify(user)],
+  );
+  if (userDocument) {
+    await page.evaluate(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [DOCUMENTS_KEY, JSON.stringify({ [`users/${user.uid}`]: userDocument })],
+    );
+  }
+  await writePersistedState(page, { Auth: AUTH_SLICE });
+  await page.unroute(blank);
+  return user;
+}
+
+/** Makes the stored theme dark and starts once, so the stored colours are the dark ones. */
+async function storeDarkTheme(page) {
+  await gotoApp(page);
+  const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
+  const persisted = await readPersistedState(page);
+  await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
+  await gotoApp(page);
+  await waitFor(
+    async () =>
+      (await readPersistedState(page))?.Theme?.themeValues?.background === DARK_BACKGROUND,
+  );
+}
+
+const settle = (ms = 500) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
+const text = (page, selector) => page.locator(selector).first().innerText();
+const storedTheme = async (page) => (await readPersistedState(page))?.Theme;
+const shown = async (page, selector) =>
+  (await page.locator(selector).count()) > 0 && page.locator(selector).first().isVisible();
+const backgroundOf = (page, selector) =>
+  page.$eval(selector, (element) => getComputedStyle(element).backgroundColor);
+
+async function openAbout(page) {
+  await gotoApp(page, '/about');
+  await page.waitForSelector(ABOUT, { timeout: 15000 });
+  await page.waitForSelector(VERSION);
+  await page.evaluate(() => document.fonts.ready);
+  await settle(300);
+}
+
+/**
+ * Opens the app at its start, then the About page inside the same run: the feed starts the
+ * user-document listener once the stored user is back, which a launch at a deeper path skips.
+ */
+async function openAboutAfterStart(page) {
+  await gotoApp(page);
+  await page.waitForSelector(FEED, { timeout: 15000 });
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/about');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
+  await page.waitForSelector(ABOUT, { timeout: 15000 });
+  await page.evaluate(() => document.fonts.ready);
+  await settle(300);
+}
+
+async function chooseTheme(page, handle, button) {
+  await page.locator(THEME_ROW).click();
+  await page.waitForSelector(THEME_DIALOG);
+  await page.locator(THEME_OPTION(handle)).click();
+  await page.waitForSelector(THEME_CHECKED(handle));
+  await page.locator(button).click();
+}
+
+test('the About rows, and the theme dialog switching the app to dark and back', async () => {
+  const { context, page, consoleMessages } = await openPage(browser);
+  try {
+    await seedReturningAnonymousUser(page);
+    await openAbout(page);
+    assert.match(await text(page, ABOUT), /About/);
+    // Support, share, feedback and the two social pages; no account block for an anonymous user.
+    assert.deepEqual(
+      await page.locator(LINK_ROWS).evaluateAll((rows) => rows.map((row) => row.dataset.testid)),
+      ['support', 'share', 'feedback', 'facebook', 'instagram'].map(
+        (handle) => `ABOUT_link_${handle}`,
+      ),
+    );
+    const page1 = await text(page, ABOUT_SCROLL);
+    for (const line of [
+      'QUARVELIN',
+      'Support Quarvelin',
+      'Tell your friends about the Quarvelin app',
+      'SETTINGS',
+      'Theme',
+      'LEGAL',
+      'Terms',
+      'Privacy',
+      'Imprint',
+      'Acknowledgments',
+    ]) {
+      assert.ok(page1.includes(line), `the page shows "${line}"`);
+    }
+    assert.equal(await page.locator(ACCOUNT_EMAIL).count(), 0);
+    assert.equal((await text(page, THEME_VALUE)).trim(), 'Light');
+    assert.equal((await text(page, VERSION)).trim(), VERSION_TEXT);
+    await screenshot(page, 'about-light');
+
+    // The dialog opens on the stored choice; Cancel keeps it.
+    await page.locator(THEME_ROW).click();
+    await page.waitForSelector(THEME_DIALOG);
+    assert.equal(await page.locator(THEME_CHECKED('light')).count(), 1);
+    assert.equal(await page.locator('[data-testid$="_checked"]').count(), 1);
+    await settle(300);
+    await screenshot(page, 'about-theme-dialog-light');
+    await page.locator(THEME_OPTION('dark')).click();
+    await page.waitForSelector(THEME_CHECKED('dark'));
+    await page.locator(THEME_CANCEL).click();
+    await waitFor(async () => (await page.locator(THEME_DIALOG).count()) === 0);
+    await settle(500);
+    assert.equal((await storedTheme(page)).preferredTheme, 'light');
+    await page.locator(THEME_ROW).click();
+    await page.waitForSelector(THEME_CHECKED('light'));
+    await page.locator(THEME_CANCEL).click();
+    await waitFor(async () => (await page.locator(THEME_DIALOG).count()) === 0);
+
+    // Save dark: the dialog closes, then the stored choice changes and the app starts anew in dark.
+    await chooseTheme(page, 'dark', THEME_SAVE);
+    await waitFor(async () => (await storedTheme(page))?.preferredTheme === 'dark');
+    await waitFor(
+      async () => (await storedTheme(page))?.themeValues?.background === DARK_BACKGROUND,
+    );
+    await page.waitForSelector(FEED, { timeout: 15000 });
+    await openAbout(page);
+    assert.equal((await text(page, THEME_VALUE)).trim(), 'Dark');
+    assert.equal(await backgroundOf(page, ABOUT), 'rgb(18, 18, 18)');
+    await screenshot(page, 'about-dark');
+    await page.locator(THEME_ROW).click();
+    await page.waitForSelector(THEME_CHECKED('dark'));
+    await settle(300);
+    await screenshot(page, 'about-theme-dialog-dark');
+    await page.locator(THEME_CANCEL).click();
+    await waitFor(async () => (await page.locator(THEME_DIALOG).count()) === 0);
+
+    // System default stores no preference; the browser's light scheme then applies.
+    await chooseTheme(page, 'system', THEME_SAVE);
+    await waitFor(async () => (await storedTheme(page))?.preferredTheme === null);
+    await waitFor(
+      async () => (await storedTheme(page))?.themeValues?.background !== DARK_BACKGROUND,
+    );
+    await page.waitForSelector(FEED, { timeout: 15000 });
+    await openAbout(page);
+    assert.equal((await text(page, THEME_VALUE)).trim(), 'System default');
+    await page.locator(THEME_ROW).click();
+    await page.waitForSelector(THEME_CHECKED('system'));
+    await page.locator(THEME_OPTION('light')).click();
+    await page.locator(THEME_SAVE).click();
+    await waitFor(async () => (await storedTheme(page))?.preferredTheme === 'light');
+    assert.deepEqual(consoleMessages, []);
+  } finally {
+    await context.close();
+  }
+});
+
+for (const scheme of ['light', 'dark']) {
+  test(`the imprint from the realtime node and the acknowledgements (${scheme})`, async () => {
+    const { context, page, consoleMessages } = await openPage(browser);
+    try {
+      await seedReturningAnonymousUser(page);
+      if (scheme === 'dark') await storeDarkTheme(page);
+      await openAbout(page);
+
+      await page.locator(IMPRINT_ROW).click();
+      await page.waitForSelector(IMPRINT);
+      await waitFor(async () =>
+        (await text(page, IMPRINT_TEXT)).includes('Quarvelin is published by'),
+      );
+      const imprint = await text(page, IMPRINT_TEXT);
+      // The stored backslash-n pairs are line breaks.
+      assert.match(imprint, /^Quarvelin is published by\nQuarvelin Harm Reduction e\.V\./);
+      assert.ok(!imprint.includes('\\n'));
+      assert.equal((await text(page, `${IMPRINT} [dir="auto"]`)).trim(), 'Imprint');
+      await screenshot(page, `about-imprint-${scheme}`);
+      await page.locator(`${IMPRINT} ${BACK}`).click();
+      await waitFor(async () => !(await shown(page, IMPRINT)));
+
+      await page.locator(ACKNOWLEDGEMENTS_ROW).click();
+      await page.waitForSelector(ACKNOWLEDGEMENTS, { timeout: 15000 });
+      const credits = await text(page, ACKNOWLEDGEMENTS);
+      for (const line of [
+        'Acknowledgments',
+        'Illustrations',
+        'Licenses',
+        'react-native-paper',
+        'CC BY-SA 4.0',
+      ]) {
+        assert.ok(credits.includes(line), `the acknowledgements show "${line}"`);
+      }
+      assert.ok(
+        credits.includes('Creative Commons Attribution-ShareAlike 4.0 International Public'),
+      );
+      await screenshot(page, `about-acknowledgements-${scheme}`);
+      await page.locator(`${ACKNOWLEDGEMENTS} ${BACK}`).click();
+      await waitFor(async () => !(await shown(page, ACKNOWLEDGEMENTS)));
+      assert.ok(await page.locator(ABOUT).isVisible());
+      assert.deepEqual(consoleMessages, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+const switchOn = (page) => page.$eval(`${DONATION_SWITCH} input`, (input) => input.checked);
+
+for (const scheme of ['light', 'dark']) {
+  test(`the donation switch changes twice per run, then deleting the anonymous account (${scheme})`, async () => {
+    const { context, page, consoleMessages } = await openPage(browser);
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    try {
+      const user = await seedReturningAnonymousUser(page, {
+        consent: {
+          imageRecognition: 1766000000000,
+          imageDonation: [{ consent: false, date: 1766000000000 }],
+        },
+      });
+      if (scheme === 'dark') await storeDarkTheme(page);
+      await openAboutAfterStart(page);
+      await page.locator(PRIVACY_ROW).click();
+      await page.waitForSelector(PRIVACY);
+      assert.equal(new URL(page.url()).pathname, '/about/privacy');
+      const body = await text(page, PRIVACY);
+      for (const line of [
+        'IMAGE SEARCH',
+        'Donate images',
+        'PRIVACY',
+        'Privacy Policy',
+        'PERSONAL DATA',
+        'Delete account',
+      ]) {
+        assert.ok(body.includes(line), `the privacy page shows "${line}"`);
+      }
+
+      // The switch follows the user document: off, then on and off again after each press.
+      await waitFor(async () => (await switchOn(page)) === false);
+      await screenshot(page, `about-privacy-${scheme}`);
+      await page.locator(DONATION_ROW).click();
+      await waitFor(() => switchOn(page));
+      await settle(300);
+      await screenshot(page, `about-privacy-on-${scheme}`);
+      await page.locator(DONATION_ROW).click();
+      await waitFor(async () => (await switchOn(page)) === false);
+      // A third change in the same run is refused with the snackbar; nothing is written.
+      await page.locator(DONATION_ROW).click();
+      await page.getByText(SNACKBAR_TEXT).waitFor();
+      await settle(600);
+      assert.equal(await switchOn(page), false);
+      const stored = await page.evaluate(
+        (key) => JSON.parse(window.localStorage.getItem(key)),
+        DOCUMENTS_KEY,
+      );
+      assert.deepEqual(
+        stored[`users/${user.uid}`].consent.imageDonation.map((entry) => entry.consent),
+        [false, true, false],
+      );
+      await screenshot(page, `about-privacy-snackbar-${scheme}`);
+
+      // Deleting the anonymous account: the in-app dialog, then back to the welcome page.
+      await page.locator(DELETE_ROW).click();
+      await page.waitForSelector(ANONYMOUS_DIALOG);
+      assert.match(
+        await text(page, ANONYMOUS_DIALOG),
+        /anonymous account\? This action cannot be undone\./,
+      );
+      await settle(300);
+      await screenshot(page, `about-anonymous-deletion-${scheme}`);
+      await page.locator(ANONYMOUS_DELETE).click();
+      await page.waitForSelector(WELCOME, { timeout: 20000 });
+      assert.deepEqual(alerts, ['Your account has been deleted successfully!']);
+      assert.equal(await accountExists(user.stsTokenManager.accessToken), false);
+      await waitFor(async () =>
+        page.evaluate(
+          ([documentsKey, path]) =>
+            JSON.parse(window.localStorage.getItem(documentsKey))[path] === null,
+          [DOCUMENTS_KEY, `users/${user.uid}`],
+        ),
+      );
+      await settle(500);
+      await screenshot(page, `about-deleted-welcome-${scheme}`);
+      assert.deepEqual(consoleMessages, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

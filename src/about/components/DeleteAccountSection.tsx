@@ -1,0 +1,69 @@
+// The personal-data block: the delete-account row and the anonymous account's confirmation.
+import React, { useCallback } from 'react';
+import { connect } from 'react-redux';
+
+import type { NavigationHandle } from '../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../core/store/store';
+import { strings } from '../../localisation';
+import {
+  anonymousUserDeletionDialogAction,
+  pressDeleteAccount,
+  runAccountDeletion,
+} from '../services/AccountDeletionService';
+import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { AnonymousUserDeletionDialog } from './AnonymousUserDeletionDialog';
+import { Heading } from './Heading';
+import { Subheading } from './Subheading';
+
+export interface DeleteAccountSectionProps {
+  navigation: NavigationHandle;
+}
+
+interface ConnectedProps {
+  anonymousUserDeletionDialogVisible: boolean;
+  dispatch: AppDispatch;
+}
+
+export function DeleteAccountSectionView({
+  navigation,
+  anonymousUserDeletionDialogVisible,
+  dispatch,
+}: DeleteAccountSectionProps & ConnectedProps) {
+  const onRowPress = useCallback(
+    () => void pressDeleteAccount({ navigation, dispatch }),
+    [navigation, dispatch],
+  );
+  // The dialog keeps its button idle until the deletion has ended.
+  const onDelete = useCallback(
+    () => runAccountDeletion({ navigation, dispatch }),
+    [navigation, dispatch],
+  );
+  const onCancel = useCallback(
+    () => void dispatch(anonymousUserDeletionDialogAction(false)),
+    [dispatch],
+  );
+
+  return (
+    <>
+      <Heading translationHandle="personalData" />
+      <Subheading
+        item={{
+          subHeading: strings('aboutPage.deleteAccount'),
+          onPress: onRowPress,
+          testID: ABOUT_SCREEN_TEST_IDS.PRIVACY.DELETE_ACCOUNT,
+        }}
+      />
+      <AnonymousUserDeletionDialog
+        visible={anonymousUserDeletionDialogVisible}
+        onPress={onDelete}
+        onCancel={onCancel}
+      />
+    </>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  anonymousUserDeletionDialogVisible: state.Temp.anonymousUserDeletionDialogVisible,
+});
+
+export const DeleteAccountSection = connect(mapStateToProps)(DeleteAccountSectionView);

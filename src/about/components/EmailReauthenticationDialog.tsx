@@ -1,0 +1,184 @@
+// The password dialog that an e-mail account passes before it is deleted. The account services
+// ask for it; the dialog closes itself. Its field keeps what was typed while the privacy page is
+// open, also when the dialog closes and opens again.
+import React, { useContext, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  Button as KitButton,
+  Dialog,
+  Portal,
+  TextInput,
+  useTheme as useKitTheme,
+} from 'react-native-paper';
+import { connect } from 'react-redux';
+
+import type { NavigationHandle } from '../../core/navigation/NavigationService';
+import { hideEmailReauthenticationDialogAction } from '../../core/store/slices/temp';
+import type { RootState } from '../../core/store/store';
+import { BackgroundContext } from '../../design/components/BackgroundProvider';
+import { ThemedText } from '../../design/components/ThemedText';
+import { ThemeContext } from '../../design/theme/ThemeProvider';
+import { TYPOGRAPHY } from '../../design/theme/typography';
+import { strings } from '../../localisation';
+import {
+  continueEmailReauthentication,
+  requestPasswordReset,
+} from '../services/AccountDeletionService';
+import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+
+const IDS = ABOUT_SCREEN_TEST_IDS.PRIVACY;
+const KEY = 'authenticationPage.alerts.emailReauthenticationDialog';
+
+export const CONTINUE_DISABLED_COLOR = '#9e9e9e';
+
+/** The colour of the dialog's enabled buttons: each platform's own dialog colour. */
+export const dialogButtonColor = (os: string = Platform.OS): string =>
+  os === 'android' ? '#169689' : '#007ff9';
+
+interface StateProps {
+  isEmailReauthenticationDialogDisplayed: boolean;
+}
+
+interface DispatchProps {
+  hideEmailReauthenticationDialog: typeof hideEmailReauthenticationDialogAction;
+}
+
+export interface EmailReauthenticationDialogProps {
+  navigation: NavigationHandle;
+}
+
+type Props = EmailReauthenticationDialogProps & StateProps & DispatchProps;
+
+export function EmailReauthenticationDialogView({
+  navigation,
+  isEmailReauthenticationDialogDisplayed,
+  hideEmailReauthenticationDialog,
+}: Props) {
+  const themeContext = useContext(ThemeContext);
+  const background = useContext(BackgroundContext);
+  const kitTheme = useKitTheme();
+  const { theme } = themeContext;
+  const [password, setPassword] = useState('');
+  // The remote steps run one at a time: a second tap while one runs is dropped.
+  const busy = useRef(false);
+  const empty = password === '';
+  const enabledColor = dialogButtonColor();
+
+  const fieldTheme = useMemo(
+    () => ({
+      ...kitTheme,
+      colors: {
+        ...kitTheme.colors,
+        primary: theme.onSurface.highEmphasis,
+        background: theme.surfaceOverlay.dp24,
+        onSurfaceVariant: theme.onSurface.mediumEmphasis,
+      },
+    }),
+    [kitTheme, theme],
+  );
+
+  const once = (work: () => Promise<unknown>) => () => {
+    if (busy.current) return;
+    busy.current = true;
+    void work().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const cancel = () => hideEmailReauthenticationDialog();
+  const reset = once(() => requestPasswordReset());
+  const proceed = once(() =>
+    continueEmailReauthentication(password, {
+      navigation,
+      hideDialog: hideEmailReauthenticationDialog,
+    }),
+  );
+
+  return (
+    <Portal>
+      {/* The portal draws at the root's host: hand our contexts over to the dialog. */}
+      <ThemeContext.Provider value={themeContext}>
+        <BackgroundContext.Provider value={background}>
+          <Dialog
+            visible={isEmailReauthenticationDialogDisplayed}
+            onDismiss={cancel}
+            style={[styles.dialog, { backgroundColor: theme.surfaceOverlay.dp24 }]}
+          >
+            <View testID={IDS.PASSWORD_DIALOG}>
+              <Dialog.Content>
+                <ThemedText type="h2" highEmphasis id={`${KEY}.title`} style={styles.title} />
+                <ThemedText type="b2" mediumEmphasis id={`${KEY}.description`} />
+                <TextInput
+                  testID={IDS.PASSWORD_INPUT}
+                  mode="outlined"
+                  label={strings(`${KEY}.inputLabel`)}
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="current-password"
+                  theme={fieldTheme}
+                  textColor={theme.onSurface.highEmphasis}
+                  outlineColor={theme.borderColor}
+                  activeOutlineColor={theme.onSurface.highEmphasis}
+                  selectionColor={theme.accent}
+                  style={[styles.field, { backgroundColor: theme.surfaceOverlay.dp24 }]}
+                />
+              </Dialog.Content>
+              <Dialog.Actions>
+                <KitButton
+                  testID={IDS.PASSWORD_CANCEL}
+                  onPress={cancel}
+                  labelStyle={{ color: enabledColor }}
+                >
+                  {strings(`${KEY}.buttonNegative`)}
+                </KitButton>
+                {empty ? (
+                  <KitButton
+                    testID={IDS.PASSWORD_RESET}
+                    onPress={reset}
+                    labelStyle={{ color: enabledColor }}
+                  >
+                    {strings(`${KEY}.buttonResetPassword`)}
+                  </KitButton>
+                ) : null}
+                <KitButton
+                  testID={IDS.PASSWORD_CONTINUE}
+                  onPress={proceed}
+                  disabled={empty}
+                  labelStyle={{ color: empty ? CONTINUE_DISABLED_COLOR : enabledColor }}
+                >
+                  {strings(`${KEY}.buttonPositive`)}
+                </KitButton>
+              </Dialog.Actions>
+            </View>
+          </Dialog>
+        </BackgroundContext.Provider>
+      </ThemeContext.Provider>
+    </Portal>
+  );
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  isEmailReauthenticationDialogDisplayed: state.Temp.isEmailReauthenticationDialogDisplayed,
+});
+
+const mapDispatchToProps: DispatchProps = {
+  hideEmailReauthenticationDialog: hideEmailReauthenticationDialogAction,
+};
+
+export const EmailReauthenticationDialog = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(EmailReauthenticationDialogView);
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 28 },
+  title: { marginBottom: 16 },
+  field: {
+    marginTop: 16,
+    fontFamily: TYPOGRAPHY.BODY_1.fontFamily,
+    fontSize: TYPOGRAPHY.BODY_1.fontSize,
+  },
+});

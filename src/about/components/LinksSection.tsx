@@ -1,0 +1,71 @@
+// The product block: support, share, feedback and the social-media pages.
+import React from 'react';
+import { connect } from 'react-redux';
+
+import type { RootState } from '../../core/store/store';
+import { FacebookIcon, FeedbackIcon, GiftIcon, InstagramIcon, ShareIcon } from '../icons/icons';
+import { AboutLinks } from '../services/aboutLinks';
+import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { Heading } from './Heading';
+import { LinkContainer, type LinkContainerProps } from './LinkContainer';
+
+type LinkRow = Omit<LinkContainerProps, 'testID'> & { handle: string };
+
+const SUPPORT_ROW: LinkRow = {
+  handle: 'support',
+  Icon: GiftIcon,
+  titleTranslationHandle: 'supportTitle',
+  subtitleTranslationHandle: 'supportSubtitle',
+  onPress: () => void AboutLinks.openSupport(),
+};
+
+const OTHER_ROWS: readonly LinkRow[] = [
+  {
+    handle: 'share',
+    Icon: ShareIcon,
+    titleTranslationHandle: 'shareTitle',
+    subtitleTranslationHandle: 'shareSubtitle',
+    onPress: AboutLinks.shareApp,
+  },
+  {
+    handle: 'feedback',
+    Icon: FeedbackIcon,
+    titleTranslationHandle: 'feedbackTitle',
+    subtitleTranslationHandle: 'feedbackSubtitle',
+    onPress: () => void AboutLinks.openFeedbackMail(),
+  },
+  {
+    handle: 'facebook',
+    Icon: FacebookIcon,
+    titleTranslationHandle: 'facebookTitle',
+    onPress: () => void AboutLinks.openFacebook(),
+  },
+  {
+    handle: 'instagram',
+    Icon: InstagramIcon,
+    titleTranslationHandle: 'instagramTitle',
+    onPress: () => void AboutLinks.openInstagram(),
+  },
+];
+
+export interface LinksSectionProps {
+  supportVisible: boolean;
+}
+
+export function LinksSectionView({ supportVisible }: LinksSectionProps) {
+  const rows = supportVisible ? [SUPPORT_ROW, ...OTHER_ROWS] : OTHER_ROWS;
+  return (
+    <>
+      <Heading translationHandle="quarvelin" />
+      {rows.map(({ handle, ...row }) => (
+        <LinkContainer key={handle} testID={ABOUT_SCREEN_TEST_IDS.LINK_ROW(handle)} {...row} />
+      ))}
+    </>
+  );
+}
+
+const mapStateToProps = (state: RootState): LinksSectionProps => ({
+  supportVisible: Boolean(state.RemoteConfig.elementVisibilityValues?.support_cta_button_visible),
+});
+
+export const LinksSection = connect(mapStateToProps)(LinksSectionView);

@@ -1,0 +1,121 @@
+// The theme dialog: light, dark or the system's scheme. Each opening starts from the stored
+// choice; Save stores the selection shortly after the dialog has closed.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { PreferredTheme } from '../../core/store/slices/theme';
+import type { AppDispatch, RootState } from '../../core/store/store';
+import { Modal } from '../../design/components/Modal';
+import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
+import { ThemedText } from '../../design/components/ThemedText';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { RadioCheckedIcon, RadioUncheckedIcon } from '../icons/icons';
+import {
+  scheduleThemeSave,
+  THEME_OPTIONS,
+  themeValueKey,
+  type ThemeOption,
+} from '../services/themeChoice';
+import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+
+const IDS = ABOUT_SCREEN_TEST_IDS.THEME_DIALOG;
+
+export interface ThemeModalProps {
+  isVisible: boolean;
+  hideModal: () => void;
+}
+
+interface ConnectedProps {
+  preferredTheme: PreferredTheme;
+  dispatch: AppDispatch;
+}
+
+function ThemeOptionRow({
+  option,
+  selected,
+  onPress,
+}: {
+  option: ThemeOption;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <NonDoublingRippleButton
+      testID={IDS.OPTION(option.handle)}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      style={styles.option}
+    >
+      <>
+        {selected ? (
+          <RadioCheckedIcon fill={theme.accent} testID={IDS.OPTION_CHECKED(option.handle)} />
+        ) : (
+          <RadioUncheckedIcon fill={theme.onSurface.mediumEmphasis} />
+        )}
+        <ThemedText type="s1" highEmphasis id={themeValueKey(option.handle)} style={styles.label} />
+      </>
+    </NonDoublingRippleButton>
+  );
+}
+
+export function ThemeModalView({
+  isVisible,
+  hideModal,
+  preferredTheme,
+  dispatch,
+}: ThemeModalProps & ConnectedProps) {
+  const [selection, setSelection] = useState<PreferredTheme>(preferredTheme);
+
+  // Every opening, and every change of the stored choice, starts from the stored choice.
+  useEffect(() => {
+    setSelection(preferredTheme);
+  }, [isVisible, preferredTheme]);
+
+  if (!isVisible) return null;
+
+  const save = () => {
+    hideModal();
+    scheduleThemeSave(dispatch, selection);
+  };
+
+  return (
+    <Modal
+      isVisible
+      hideModal={hideModal}
+      testID={IDS.CONTAINER}
+      titleTranslationId="aboutPage.settingsSection.themeSection.title"
+      options={THEME_OPTIONS}
+      renderOption={(option) => (
+        <ThemeOptionRow
+          option={option}
+          selected={option.value === (selection ?? null)}
+          onPress={() => setSelection(option.value)}
+        />
+      )}
+      buttons={[
+        {
+          translationId: 'aboutPage.settingsSection.themeSection.buttons.cancel',
+          onPress: hideModal,
+          testID: IDS.CANCEL,
+        },
+        {
+          translationId: 'aboutPage.settingsSection.themeSection.buttons.save',
+          onPress: save,
+          testID: IDS.SAVE,
+        },
+      ]}
+    />
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({ preferredTheme: state.Theme.preferredTheme });
+
+export const ThemeModal = connect(mapStateToProps)(ThemeModalView);
+
+const styles = StyleSheet.create({
+  option: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 32 },
+});

@@ -1,0 +1,243 @@
+// "More about this sample": a card that opens into the sample's weight, measures, type, test
+// method and the organisation that tested it. Type and method open their stories; the
+// organisation opens its web page.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
+import { ThemedText } from '../../design/components/ThemedText';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { strings } from '../../localisation';
+import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
+import type { WarningDocument } from '../types';
+import { AdditionalInfoItem } from './AdditionalInfoItem';
+import { Card } from './Card';
+import { DRUG_DETAIL_TEST_IDS as IDS } from './detailTestIds';
+import { useDrugDetails } from './DrugDetailsContext';
+
+export const ADDITIONAL_DATA_ANIMATION_MS = 150;
+const OPEN = 16;
+
+/** The sample data as its rows show it; a field that is not set has no row. */
+export interface SampleData {
+  weight?: string;
+  measures?: string;
+  type?: string;
+  testMethod?: string;
+  source?: { name: string; link?: string };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A measure is set when it is a number other than 0 or a non-empty text (as some documents
+// store it); anything else counts as not measured.
+const measure = (value: unknown): string | undefined => {
+  if (typeof value === 'number')
+    return Number.isFinite(value) && value !== 0 ? String(value) : undefined;
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value.trim();
+  return undefined;
+};
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** "250 mg", or nothing without a weight. */
+export function weightText(dimensions: unknown): string | undefined {
+  const weight = isRecord(dimensions) ? measure(dimensions.weight) : undefined;
+  return weight === undefined ? undefined : `${weight} mg`;
+}
+
+/** "8 mm x 8 mm", with " x 4 mm" for a depth; nothing unless both length and width are set. */
+export function measuresText(dimensions: unknown): string | undefined {
+  if (!isRecord(dimensions)) return undefined;
+  const length = measure(dimensions.length);
+  const breadth = measure(dimensions.width);
+  if (length === undefined || breadth === undefined) return undefined;
+  const depth = measure(dimensions.depth);
+  return `${length} mm x ${breadth} mm${depth === undefined ? '' : ` x ${depth} mm`}`;
+}
+
+const isUntranslated = (value: unknown): boolean =>
+  typeof value !== 'string' ||
+  (value.toLowerCase().includes('missing') && value.toLowerCase().includes('translation'));
+
+/** The translated name of a drug type; a type the tables do not know is shown as stored. */
+export function drugTypeText(type: unknown): string | undefined {
+  const stored = text(type);
+  if (stored === undefined) return undefined;
+  const translated: unknown = strings(`drugTypes.${stored}`);
+  return isUntranslated(translated) ? stored : (translated as string);
+}
+
+export function sampleDataOf(drugData: WarningDocument | null | undefined): SampleData {
+  const data: SampleData = {};
+  if (!isRecord(drugData)) return data;
+  const weight = weightText(drugData.dimensions);
+  if (weight) data.weight = weight;
+  const measures = measuresText(drugData.dimensions);
+  if (measures) data.measures = measures;
+  const type = drugTypeText(drugData.type);
+  if (type) data.type = type;
+  const testMethod = text(drugData.testMethod);
+  if (testMethod) data.testMethod = testMethod;
+  const organisation: unknown = drugData.organisation;
+  if (isRecord(organisation)) {
+    const name = text(organisation.name);
+    const link = text(organisation.link);
+    if (name !== undefined || link !== undefined) {
+      data.source = { name: name ?? '', ...(link === undefined ? {} : { link }) };
+    }
+  }
+  return data;
+}
+
+export interface AdditionalDataProps {
+  /** Opens a link 400 ms after the last call (the page's one debounced opener). */
+  navigateToSourceDebounced: (link: string | null | undefined) => void;
+}
+
+function AdditionalDataCard({
+  data,
+  navigateToSourceDebounced,
+}: AdditionalDataProps & { data: SampleData }) {
+  const { theme } = useTheme();
+  const navigation = useInfoPageNavigation();
+  // Read once, when the card first shows.
+  const typeStory = useOpenPopover({ popoverHandle: 'type', navigation });
+  const testMethodStory = useOpenPopover({ popoverHandle: 'testMethod', navigation });
+  const [open, setOpen] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+  // The body opens to the height of its content, so nothing of it is cut off.
+  const [bodyHeight, setBodyHeight] = useState(0);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? OPEN : 0,
+      duration: ADDITIONAL_DATA_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== bodyHeight) setBodyHeight(height);
+  };
+
+  const { source } = data;
+  return (
+    <Card
+      testID={IDS.ADDITIONAL_DATA}
+      topRounded
+      bottomRounded
+      noPadding
+      noMarginVertical
+      style={styles.card}
+    >
+      <NonDoublingRippleButton
+        testID={IDS.ADDITIONAL_DATA_HEADER}
+        onPress={() => setOpen((current) => !current)}
+        style={[styles.header, { paddingBottom: open ? 12 : 20 }]}
+      >
+        <ThemedText
+          type="s2"
+          highEmphasis
+          id="drugDetailedPage.additionalData.moreDetails"
+          style={styles.title}
+        />
+        <View testID={IDS.ADDITIONAL_DATA_CHEVRON} style={styles.chevron}>
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color={theme.onSurface.mediumEmphasis}
+          />
+        </View>
+      </NonDoublingRippleButton>
+      {open && (
+        <Animated.View
+          testID={IDS.ADDITIONAL_DATA_BODY}
+          style={[
+            styles.bodyClip,
+            {
+              maxHeight: progress.interpolate({
+                inputRange: [0, OPEN],
+                outputRange: [0, bodyHeight],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]}
+        >
+          <View onLayout={onBodyLayout} style={styles.body}>
+            {data.weight !== undefined && (
+              <AdditionalInfoItem
+                testID={IDS.ADDITIONAL_DATA_ROW('weight')}
+                titleText="drugDetailedPage.additionalData.weight"
+                contentText={data.weight}
+              />
+            )}
+            {data.measures !== undefined && (
+              <AdditionalInfoItem
+                testID={IDS.ADDITIONAL_DATA_ROW('measures')}
+                titleText="drugDetailedPage.additionalData.measures"
+                contentText={data.measures}
+              />
+            )}
+            {data.type !== undefined && (
+              <AdditionalInfoItem
+                testID={IDS.ADDITIONAL_DATA_ROW('type')}
+                infoIconTestID={IDS.ADDITIONAL_DATA_INFO('type')}
+                titleText="drugDetailedPage.additionalData.type"
+                contentText={data.type}
+                infoIcon={typeStory.popoverData !== null}
+                onPress={typeStory.popoverData ? typeStory.openInfoPage : undefined}
+              />
+            )}
+            {data.testMethod !== undefined && (
+              <AdditionalInfoItem
+                testID={IDS.ADDITIONAL_DATA_ROW('testMethod')}
+                infoIconTestID={IDS.ADDITIONAL_DATA_INFO('testMethod')}
+                titleText="drugDetailedPage.additionalData.testMethod"
+                contentText={data.testMethod}
+                infoIcon={testMethodStory.popoverData !== null}
+                onPress={testMethodStory.popoverData ? testMethodStory.openInfoPage : undefined}
+              />
+            )}
+            {source !== undefined && (
+              <AdditionalInfoItem
+                testID={IDS.ADDITIONAL_DATA_ROW('source')}
+                titleText="drugDetailedPage.additionalData.source"
+                contentText={source.name}
+                onPress={() => navigateToSourceDebounced(source.link)}
+              />
+            )}
+          </View>
+        </Animated.View>
+      )}
+    </Card>
+  );
+}
+
+/** Nothing at all (and no story read) when the warning holds none of the sample data. */
+export function AdditionalData({ navigateToSourceDebounced }: AdditionalDataProps) {
+  const { drugData } = useDrugDetails();
+  const data = sampleDataOf(drugData);
+  if (Object.keys(data).length === 0) return null;
+  return <AdditionalDataCard data={data} navigateToSourceDebounced={navigateToSourceDebounced} />;
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 24 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingHorizontal: 16,
+  },
+  title: { flex: 1 },
+  chevron: { width: 24, height: 24, marginLeft: 16 },
+  bodyClip: { overflow: 'hidden' },
+  body: { paddingBottom: 8 },
+});
