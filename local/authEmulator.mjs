@@ -78,7 +78,11 @@ async function emulatorReady(port) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// firebase.json fixes the default port; another port gets its own copy of that file.
+// A logging port away from the port blocks that parallel runs give out next to their emulator.
+const loggingPortFor = (port) => 20000 + (port % 20000);
+
+// firebase.json fixes the default port; another port gets its own copy of that file, with a
+// logging port of its own, so parallel emulators never reach for the same one.
 function configFor(port) {
   const base = path.join(root, 'firebase.json');
   if (port === DEFAULT_PORT) return base;
@@ -90,6 +94,8 @@ function configFor(port) {
     JSON.stringify({
       emulators: {
         auth: { host: AUTH_EMULATOR_HOST, port },
+        // The hub finds a free port itself; the logging emulator does not.
+        logging: { host: AUTH_EMULATOR_HOST, port: loggingPortFor(port) },
         ui: { enabled: false },
         singleProjectMode: true,
       },

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { FirestoreFeed } from '../../warnings/screens/FirestoreFeed';
 import { DrugDetailedPageScreen } from '../../warnings/screens/DrugDetailedPageScreen';
+import { RefinementsPageScreen } from '../../warnings/screens/RefinementsPageScreen';
 import { InfoPage } from '../../substances/screens/InfoPage';
 import { SubstanceDetailedPageScreen } from '../../substances/screens/SubstanceDetailedPageScreen';
 import { SubstancePageScreen } from '../../substances/screens/SubstancePageScreen';
@@ -35,7 +36,7 @@ export const rootScreens = {
   Splash,
   Survey: SurveysStack,
   WelcomePage: TermsPageStack,
-  RefinementsPage: PlaceholderScreen,
+  RefinementsPage: RefinementsPageScreen as Screen,
   CounsellingLocationPage: CounsellingLocationPage as Screen,
 } satisfies Record<Exclude<keyof RootStackParamList, 'HomeScreen'>, Screen>;
 

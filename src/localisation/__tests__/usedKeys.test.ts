@@ -33,7 +33,21 @@ function literalTexts(node: ts.Node | undefined): string[] {
 interface Use {
   key: string;
   where: string;
+  /** Taken by a handle property: a whole key, or the last segment of a key built from it. */
+  handle?: boolean;
 }
+
+const HANDLE_PROP = /(^t|T)ranslationHandle$/;
+// The groups whose keys callers build from a fixed handle: `aboutPage.<handle>` and the like.
+const HANDLE_GROUPS = [
+  'aboutPage.',
+  'aboutPage.linksSection.',
+  'refinementsPage.',
+  'drugDetailedPage.tags.',
+  'authenticationPage.screenBlockage.',
+  'imageSearch.bottomSheet.imageExamples.',
+  'counsellingPage.counsellingEvents.',
+];
 
 // React Navigation's navigators take an id of their own, which is no translation key.
 const takesOwnId = (attribute: ts.JsxAttribute) =>
@@ -42,10 +56,11 @@ const takesOwnId = (attribute: ts.JsxAttribute) =>
 function usedKeysIn(fileName: string, text: string): Use[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
   const uses: Use[] = [];
-  const add = (node: ts.Node, keys: string[]) => {
+  const where = path.relative(SRC, fileName);
+  const add = (node: ts.Node, keys: string[], prop?: string) => {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
-    for (const key of keys)
-      uses.push({ key, where: `${path.relative(SRC, fileName)}:${line + 1}` });
+    const handle = prop !== undefined && HANDLE_PROP.test(prop);
+    for (const key of keys) uses.push({ key, where: `${where}:${line + 1}`, handle });
   };
   const visit = (node: ts.Node) => {
     if (
@@ -60,7 +75,7 @@ function usedKeysIn(fileName: string, text: string): Use[] {
       KEY_PROP.test(node.name.text) &&
       !(node.name.text === 'id' && takesOwnId(node))
     )
-      add(node, literalTexts(node.initializer));
+      add(node, literalTexts(node.initializer), node.name.text);
     // Tables that are spread onto components: { titleTranslationId: 'aboutPage.title' }.
     if (
       ts.isPropertyAssignment(node) &&
@@ -68,7 +83,7 @@ function usedKeysIn(fileName: string, text: string): Use[] {
       node.name.text !== 'id' &&
       KEY_PROP.test(node.name.text)
     )
-      add(node, literalTexts(node.initializer));
+      add(node, literalTexts(node.initializer), node.name.text);
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -84,6 +99,10 @@ function existsInEnglish(key: string): boolean {
   return node !== undefined;
 }
 
+const resolves = (use: Use) =>
+  existsInEnglish(use.key) ||
+  (use.handle === true && HANDLE_GROUPS.some((group) => existsInEnglish(group + use.key)));
+
 const uses = sourceFiles(SRC).flatMap((file) => usedKeysIn(file, readFileSync(file, 'utf8')));
 
 test('the scan finds the keys the code uses', () => {
@@ -92,7 +111,7 @@ test('the scan finds the keys the code uses', () => {
 });
 
 test('every literal translation key in src exists in the English table', () => {
-  const missing = uses.filter((use) => !existsInEnglish(use.key));
+  const missing = uses.filter((use) => !resolves(use));
   expect(missing.map((use) => `${use.where} ${use.key}`)).toEqual([]);
 });
 
@@ -110,4 +129,8 @@ test('the scan reads calls, conditions and key properties', () => {
   expect(existsInEnglish('welcomePage.greting')).toBe(false);
   expect(existsInEnglish('welcomePage.greeting.more')).toBe(false);
   expect(existsInEnglish('toString')).toBe(false);
+  // A handle resolves as a whole key or in a group that keys are built in; a typo in neither.
+  expect(resolves({ key: 'account', where: '', handle: true })).toBe(true);
+  expect(resolves({ key: 'acount', where: '', handle: true })).toBe(false);
+  expect(resolves({ key: 'account', where: '' })).toBe(false);
 });

@@ -67,25 +67,26 @@ export function CustomMarkdown({ content, textStyles, textEmphasisHigh }: Custom
     };
   }, [Markdown, hasContent]);
 
-  const style = useMemo(
-    (): MarkdownStyles =>
-      ({
-        heading1: { ...fontsMap.s1, marginTop: 24, color: theme.onSurface.highEmphasis },
-        text: {
-          ...fontsMap.b2,
-          color: textEmphasisHigh ? theme.onSurface.highEmphasis : theme.onSurface.mediumEmphasis,
-          ...textStyles,
-        },
-        paragraph: {
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-start',
-          marginTop: 24,
-        },
-      }) as MarkdownStyles,
-    [theme, textStyles, textEmphasisHigh],
-  );
+  const style = useMemo((): MarkdownStyles => {
+    const bodyColor = textEmphasisHigh
+      ? theme.onSurface.highEmphasis
+      : theme.onSurface.mediumEmphasis;
+    return {
+      // Text styles of the body are inherited by every node, so a heading's own style wins
+      // over them; set on "text" they would override the heading's.
+      body: { ...fontsMap.b2, color: bodyColor, ...textStyles },
+      heading1: { ...fontsMap.s1, marginTop: 24, color: theme.onSurface.highEmphasis },
+      paragraph: {
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        marginTop: 24,
+      },
+      bullet_list_icon: { color: bodyColor },
+      ordered_list_icon: { color: bodyColor },
+    } as MarkdownStyles;
+  }, [theme, textStyles, textEmphasisHigh]);
 
   if (!hasContent) return null;
   return (

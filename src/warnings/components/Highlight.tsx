@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontNames } from '../../design/theme/typography';
 import { getHighlightParts } from '../services/highlightParts';
+import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
 
 export interface HighlightProps {
   hit: unknown;
@@ -30,7 +31,11 @@ export function Highlight({
     <Text style={style} numberOfLines={numberOfLines}>
       {parts
         ? parts.map((part, index) => (
-            <Text key={index} style={part.isHighlighted ? styles.highlighted : undefined}>
+            <Text
+              key={index}
+              style={part.isHighlighted ? styles.highlighted : undefined}
+              testID={part.isHighlighted ? WARNINGS_SEARCH_TEST_IDS.HIGHLIGHT : undefined}
+            >
               {part.value}
             </Text>
           ))

@@ -16,7 +16,10 @@ interface StateProps {
 }
 
 export interface ListHeaderProps {
-  /** One row above the title: the Filters chip, and the refinement pills of a search. */
+  /**
+   * One row above the title: the Filters chip, and the refinement pills of a search. The chip
+   * and the pills keep their own distance above and below.
+   */
   children?: React.ReactNode;
 }
 
@@ -24,12 +27,17 @@ export function ListHeaderView({
   isRefinementsButtonActive,
   children,
 }: ListHeaderProps & StateProps) {
-  const showsRow = isRefinementsButtonActive && children !== undefined && children !== null;
+  // Pills of a search stay removable even while the switch hides the chip.
+  const showsRow = children !== undefined && children !== null;
   return (
     <Pressable
       accessible={false}
       onPress={Keyboard.dismiss}
-      style={{ paddingTop: showsRow ? LIST_HEADER_TOP_WITH_CHIPS : LIST_HEADER_TOP_WITHOUT_CHIPS }}
+      style={{
+        paddingTop: isRefinementsButtonActive
+          ? LIST_HEADER_TOP_WITH_CHIPS
+          : LIST_HEADER_TOP_WITHOUT_CHIPS,
+      }}
     >
       {showsRow ? <View style={styles.row}>{children}</View> : null}
       <Header screen={HEADER_SCREENS.WARNINGS_FEED} />
@@ -44,5 +52,5 @@ const mapStateToProps = (state: RootState): StateProps => ({
 export const ListHeader = connect(mapStateToProps)(ListHeaderView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingBottom: 16 },
+  row: { flexDirection: 'row' },
 });

@@ -4,7 +4,7 @@
 // reads, the user-document listener and the push-notification set-up.
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -13,9 +13,13 @@ import { getAnalyticsScreenName } from '../../core/navigation/analyticsScreenNam
 import type { WarningItem } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { DeeplinkingService } from '../../core/services/DeeplinkingService';
+import {
+  IN_APP_MESSAGING_LISTENER_ADDED,
+  InAppMessagingService,
+} from '../../core/services/InAppMessagingService';
 import { PushNotificationProvider } from '../../core/services/PushNotificationProvider';
 import { IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE } from '../../core/store/actionTypes';
-import { isSearchScreenActiveSelector } from '../../core/store/slices/algolia';
+import { isSearchScreenActiveSelector, type SearchState } from '../../core/store/slices/algolia';
 import type { RootState } from '../../core/store/store';
 import { Snackbar } from '../../design/components/Snackbar';
 import { Surface } from '../../design/components/Surface';
@@ -24,9 +28,13 @@ import type { DocumentSnapshot } from '../../platform/documents';
 import type { FeedItem } from '../components/feedItem';
 import { FeedList } from '../components/FeedList';
 import { ListHeader } from '../components/ListHeader';
+import { ModalNavigationButton } from '../components/ModalNavigationButton';
+import { ConnectedSearchBox } from '../components/SearchBox';
 import { createDeeplinkNavigate, type FeedNavigation } from '../services/feedNavigation';
 import { FirestoreDrugsService } from '../services/FirestoreDrugsService';
+import { setSearchState, syncSearchToRefinementsState } from '../services/searchActions';
 import type { WarningsPage } from '../types';
+import { importWarningsSearch, type WarningsSearchModule } from './loadWarningsSearch';
 
 export const setStatusBarData = (
   statusBarHeight: number,
@@ -39,11 +47,14 @@ export const hideImageDonationSetErrorSnackbar = () => ({
 });
 
 interface StateProps {
+  searchState: SearchState;
   isSearchActive: boolean;
   imageDonationSetErrorSnackbarVisible: boolean;
 }
 
 interface DispatchProps {
+  setSearchState: typeof setSearchState;
+  syncSearchToRefinementsState: typeof syncSearchToRefinementsState;
   setStatusBarData: typeof setStatusBarData;
   hideImageDonationSetErrorSnackbar: typeof hideImageDonationSetErrorSnackbar;
 }
@@ -57,9 +68,43 @@ const reportedStatusBarHeight = (): number =>
 const screenViewName = (isSearchActive: boolean): string =>
   getAnalyticsScreenName(isSearchActive ? 'DrugSearchResultsSynthetic' : 'DrugsChecking') ?? '';
 
+// The search typing waits for, and its logging delay.
+const SEARCH_REFINE_DELAY_MS = 250;
+const SEARCH_LOG_DELAY_MS = 1200;
+
+// Kept for the run once loaded, so a later mount draws the search at once.
+let loadedSearch: WarningsSearchModule | null = null;
+const loadSearch = (): Promise<WarningsSearchModule> =>
+  importWarningsSearch().then((search) => {
+    loadedSearch = search;
+    return search;
+  });
+
+/** The search view's module, asked for while `needed`; null until it has arrived. */
+function useWarningsSearch(needed: boolean): WarningsSearchModule | null {
+  const [search, setSearch] = useState(loadedSearch);
+  useEffect(() => {
+    if (!needed || search) return undefined;
+    let current = true;
+    // A chunk that cannot be fetched (no network) leaves the hits away; the next search retries.
+    loadSearch()
+      .then((loaded) => {
+        if (current) setSearch(loaded);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [needed, search]);
+  return search;
+}
+
 export function FirestoreFeedView({
+  searchState,
   isSearchActive,
   imageDonationSetErrorSnackbarVisible,
+  setSearchState: sendSearchState,
+  syncSearchToRefinementsState: syncToRefinements,
   setStatusBarData: sendStatusBarData,
   hideImageDonationSetErrorSnackbar: hideSnackbar,
 }: FirestoreFeedProps) {
@@ -100,12 +145,12 @@ export function FirestoreFeedView({
     void service.runSubsequentQuery(cursor.current).then(handleQueryResult);
   }, [service, handleQueryResult]);
 
-  // Links, then the status-bar data. The in-app messaging trigger would go here too; the app
-  // has no in-app messaging facility yet.
+  // Links, the in-app messaging trigger, then the status-bar data.
   useEffect(() => {
     const navigate = createDeeplinkNavigate(navigation);
     void DeeplinkingService.handleInitialDeeplink(navigate);
     const removeLinkListener = DeeplinkingService.listenForIncomingLinks(navigate);
+    void InAppMessagingService.triggerEvent(IN_APP_MESSAGING_LISTENER_ADDED);
     sendStatusBarData(reportedStatusBarHeight(), { ...firstInsets.current });
     return removeLinkListener;
   }, [navigation, sendStatusBarData]);
@@ -132,21 +177,51 @@ export function FirestoreFeedView({
     [navigation],
   );
 
+  const search = useWarningsSearch(isSearchActive);
+
+  // The Filters page works on a copy of the search state and searches with the same client.
+  const startRefining = useCallback(() => {
+    loadSearch()
+      .then((loaded) => {
+        if (!mounted.current) return;
+        syncToRefinements();
+        navigation.navigate('RefinementsPage', {
+          searchClient: loaded.getWarningsSearchTypesenseAdapter(),
+        });
+      })
+      .catch(() => undefined);
+  }, [navigation, syncToRefinements]);
+
   return (
     <Surface testID={FIRESTORE_FEED_TEST_IDS.CONTAINER}>
-      {/* The floating search box will lie over the top of both lists. While a search is active
-          its results replace the grid; both come with the search. */}
-      {isSearchActive ? null : (
+      {/* The hits replace the grid while a search is active; the loaded pages stay meanwhile. */}
+      {isSearchActive ? (
+        search ? (
+          <search.WarningsSearchView
+            searchState={searchState}
+            onSearchStateChange={sendSearchState}
+            onPressFilters={startRefining}
+            navigate={openWarning}
+          />
+        ) : null
+      ) : (
         <FeedList
           items={items}
           initialLoadingInProgress={initialLoadingInProgress}
           hasMore={hasMore}
           navigate={openWarning}
           onEndReached={loadMore}
-          // The Filters chip comes into this header's row with the search.
-          ListHeaderComponent={<ListHeader />}
+          ListHeaderComponent={
+            <ListHeader>
+              <View style={styles.chipRow}>
+                <ModalNavigationButton onPress={startRefining} />
+              </View>
+            </ListHeader>
+          }
         />
       )}
+      {/* Over the top of both lists. */}
+      <ConnectedSearchBox delay={SEARCH_REFINE_DELAY_MS} loggingDelay={SEARCH_LOG_DELAY_MS} />
       {/* The image-search button and its two consent dialogs go here. */}
       <Snackbar
         visible={imageDonationSetErrorSnackbarVisible}
@@ -159,13 +234,20 @@ export function FirestoreFeedView({
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
+  searchState: state.Algolia.searchState,
   isSearchActive: isSearchScreenActiveSelector(state),
   imageDonationSetErrorSnackbarVisible: state.Temp.imageDonationSetErrorSnackbarVisible,
 });
 
 const mapDispatchToProps: DispatchProps = {
+  setSearchState,
+  syncSearchToRefinementsState,
   setStatusBarData,
   hideImageDonationSetErrorSnackbar,
 };
 
 export const FirestoreFeed = connect(mapStateToProps, mapDispatchToProps)(FirestoreFeedView);
+
+const styles = StyleSheet.create({
+  chipRow: { flexDirection: 'row', paddingLeft: 16 },
+});

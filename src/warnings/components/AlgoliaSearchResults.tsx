@@ -1,0 +1,34 @@
+// The hits of the warnings search in the feed's grid, page after page as its end comes near.
+import React, { useCallback, useMemo } from 'react';
+import { useInfiniteHits } from 'react-instantsearch-core';
+
+import type { WarningSearchHit } from '../types';
+import { FeedList, type FeedNavigate } from './FeedList';
+import { ListHeader } from './ListHeader';
+import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+
+export interface AlgoliaSearchResultsProps {
+  navigate: FeedNavigate;
+  /** The header row above the hits. */
+  children?: React.ReactNode;
+}
+
+export function AlgoliaSearchResults({ navigate, children }: AlgoliaSearchResultsProps) {
+  const { items, isLastPage, showMore } = useInfiniteHits<WarningSearchHit>();
+  const hits = useMemo(() => items.filter(Boolean), [items]);
+  const hasMore = !isLastPage;
+  const onEndReached = useCallback(() => {
+    if (hasMore) showMore();
+  }, [hasMore, showMore]);
+  return (
+    <FeedList
+      testID={WARNINGS_SEARCH_TEST_IDS.SEARCH_RESULTS}
+      items={hits}
+      algoliaFeed
+      hasMore={hasMore}
+      navigate={navigate}
+      onEndReached={onEndReached}
+      ListHeaderComponent={<ListHeader>{children}</ListHeader>}
+    />
+  );
+}

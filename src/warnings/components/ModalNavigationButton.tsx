@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+
+import { refinementsButtonVisibilitySelector } from '../../core/store/slices/remoteConfig';
+import type { RootState } from '../../core/store/store';
+import { Chip } from '../../design/components/Chip';
+import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+
+export interface ModalNavigationButtonProps {
+  onPress: () => void;
+}
+
+interface StateProps {
+  isVisible: boolean;
+}
+
+// The chip is small: its touch area reaches past it.
+const HIT_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
+
+/** The Filters chip: opens the Filters page; drawn only while remote configuration allows it. */
+export function _ModalNavigationButton({
+  isVisible,
+  onPress,
+}: ModalNavigationButtonProps & StateProps) {
+  if (!isVisible) return null;
+  return (
+    <Chip
+      action
+      titleTranslationId="refinementsPage.title"
+      onPress={onPress}
+      containerStyle={styles.chip}
+      containerProps={{ hitSlop: HIT_SLOP, testID: WARNINGS_SEARCH_TEST_IDS.FILTERS_CHIP }}
+    />
+  );
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  isVisible: Boolean(refinementsButtonVisibilitySelector(state)),
+});
+
+export const ModalNavigationButton = connect(mapStateToProps)(_ModalNavigationButton);
+
+const styles = StyleSheet.create({
+  chip: { marginRight: 8, marginVertical: 16 },
+});

@@ -1,0 +1,121 @@
+// The floating search box of the warnings feed. It keeps its own text; the search state's query
+// follows it `delay` ms after the last keystroke, and a non-empty term is logged `loggingDelay` ms
+// after it.
+import { useNavigation } from '@react-navigation/native';
+import React, { Component } from 'react';
+import { connect } from 'react-redux';
+
+import type { SearchState } from '../../core/store/slices/algolia';
+import type { RootState } from '../../core/store/store';
+import { AnalyticsService } from '../../core/services/AnalyticsService';
+import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
+import { setSearchState } from '../services/searchActions';
+import { withQuery } from '../services/searchState';
+
+export interface SearchBoxNavigation {
+  navigate: (route: 'About') => void;
+}
+
+export interface SearchBoxProps {
+  /** The query when the box is created; later changes of it do not rewrite the box. */
+  currentRefinement: string;
+  refine: (query: string) => void;
+  delay: number;
+  loggingDelay: number;
+  navigation: SearchBoxNavigation;
+}
+
+interface SearchBoxState {
+  value: string;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export class SearchBox extends Component<SearchBoxProps, SearchBoxState> {
+  state: SearchBoxState = { value: this.props.currentRefinement };
+
+  private refineTimer: Timer | null = null;
+
+  private loggingTimer: Timer | null = null;
+
+  componentWillUnmount() {
+    // A search started after the box has gone would change nothing it shows; a pending term is
+    // still logged.
+    if (this.refineTimer !== null) clearTimeout(this.refineTimer);
+    this.refineTimer = null;
+  }
+
+  handleInputChange = (text: string) => {
+    this.setState({ value: text });
+    if (this.refineTimer !== null) clearTimeout(this.refineTimer);
+    if (this.loggingTimer !== null) clearTimeout(this.loggingTimer);
+    this.loggingTimer = null;
+    this.refineTimer = setTimeout(() => {
+      this.refineTimer = null;
+      this.props.refine(text);
+    }, this.props.delay);
+    if (text !== '') {
+      this.loggingTimer = setTimeout(() => {
+        this.loggingTimer = null;
+        void AnalyticsService.logWarningsSearchterm(text);
+      }, this.props.loggingDelay);
+    }
+  };
+
+  clearInput = () => this.handleInputChange('');
+
+  navigateToAbout = () => this.props.navigation.navigate('About');
+
+  render() {
+    return (
+      <Appbar
+        variant={APPBAR_VARIANTS.FLOATING_INPUT}
+        inputValue={this.state.value}
+        onChangeText={this.handleInputChange}
+        inputPlaceholder="drugcheckingFeedScreen.searchPlaceholder"
+        onCloseButtonPress={this.clearInput}
+        onMenuButtonPress={this.navigateToAbout}
+      />
+    );
+  }
+}
+
+interface ConnectedSearchBoxProps {
+  delay: number;
+  loggingDelay: number;
+}
+
+interface StateProps {
+  searchState: SearchState;
+}
+
+interface DispatchProps {
+  setSearchState: typeof setSearchState;
+}
+
+function SearchBoxOnNavigator({
+  searchState,
+  setSearchState: sendSearchState,
+  ...timing
+}: ConnectedSearchBoxProps & StateProps & DispatchProps) {
+  const navigation = useNavigation<SearchBoxNavigation>();
+  // Read when a timer fires, so it always builds on the search state of that moment.
+  const refine = (query: string) => sendSearchState(withQuery(searchState, query));
+  return (
+    <SearchBox
+      {...timing}
+      currentRefinement={searchState.query ?? ''}
+      refine={refine}
+      navigation={navigation}
+    />
+  );
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  searchState: state.Algolia.searchState,
+});
+
+/** The search box tied to the feed's search state and to the navigator. */
+export const ConnectedSearchBox = connect(mapStateToProps, { setSearchState })(
+  SearchBoxOnNavigator,
+);
