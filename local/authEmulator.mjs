@@ -79,7 +79,7 @@ async function emulatorReady(port) {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A logging port away from the port blocks that parallel runs give out next to their emulator.
-const loggingPortFor = (port) => 20000 + (port % 20000);
+const loggingPortFor = (port) => (port < 30000 ? port + 20000 : port - 20000);
 
 // firebase.json fixes the default port; another port gets its own copy of that file, with a
 // logging port of its own, so parallel emulators never reach for the same one.
