@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { storeReturningAnonymousUser } from '../e2e/session.mjs';
+import { asReturningUser } from '../e2e/harness.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { exportWeb, WEB_BUILD_DIR } from '../scripts/export-web.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
@@ -111,7 +111,7 @@ async function feedTimes(url, executablePath, authUrl) {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await storeReturningAnonymousUser(page, { baseUrl: url, authUrl });
+      await asReturningUser(page, {}, { baseUrl: url, authUrl });
       await page.addInitScript(watchFirstPage, FEED_PAGE_TILES);
       await page.goto(url, { waitUntil: 'load' });
       const marks = await page.waitForFunction(

@@ -92,9 +92,9 @@ export const STORED_USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
 /** An anonymous account of the Auth emulator, in the form the web SDK keeps its signed-in user. */
-export async function anonymousSession() {
+export async function anonymousSession({ authUrl = AUTH_URL } = {}) {
   const response = await fetch(
-    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
+    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -131,8 +131,8 @@ export const RETURNING_AUTH_SLICE = {
 };
 
 /** Writes the app's storage on a blank page of its origin, before the app has started. */
-export async function seedStorage(page, { user, auth, slices = {} }) {
-  const blank = new URL('/__seed', BASE_URL).toString();
+export async function seedStorage(page, { user, auth, slices = {}, baseUrl = BASE_URL }) {
+  const blank = new URL('/__seed', baseUrl).toString();
   await page.route(blank, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
   );
@@ -148,9 +148,9 @@ export async function seedStorage(page, { user, auth, slices = {} }) {
 }
 
 /** A returning anonymous user: signed in, so the next launch goes to the tabs. */
-export async function asReturningUser(page, slices = {}) {
-  const user = await anonymousSession();
-  await seedStorage(page, { user, auth: RETURNING_AUTH_SLICE, slices });
+export async function asReturningUser(page, slices = {}, { baseUrl, authUrl } = {}) {
+  const user = await anonymousSession({ authUrl });
+  await seedStorage(page, { user, auth: RETURNING_AUTH_SLICE, slices, baseUrl });
   return user;
 }
 
