@@ -3,12 +3,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { TranslationsService } from '../../localisation/TranslationsService';
-import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
 import { CalendarIcon } from './CalendarIcon';
+import { StoryOpener } from './StoryOpener';
 
 export interface DateTestedProps {
   dateTested?: string | null;
@@ -32,32 +31,15 @@ function DateTestedContent({ dateTested, iconSize }: DateTestedProps) {
   );
 }
 
-function DateTestedWithPopover(props: DateTestedProps) {
-  const navigation = useInfoPageNavigation();
-  const { openInfoPage } = useOpenPopover({ popoverHandle: 'dateTested', navigation });
-  return (
-    <NonDoublingRippleButton
-      testID={props.testID}
-      onPress={openInfoPage}
-      rippleContainerBorderRadius={4}
-      style={styles.pressable}
-    >
-      <DateTestedContent {...props} />
-    </NonDoublingRippleButton>
-  );
-}
-
 export function DateTested(props: DateTestedProps) {
-  if (props.withPopover) return <DateTestedWithPopover {...props} />;
   return (
-    <View testID={props.testID}>
+    <StoryOpener popoverHandle="dateTested" withPopover={props.withPopover} testID={props.testID}>
       <DateTestedContent {...props} />
-    </View>
+    </StoryOpener>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 8 },
-  pressable: { paddingVertical: 4, paddingHorizontal: 8 },
 });

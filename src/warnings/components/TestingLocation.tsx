@@ -3,14 +3,13 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { TranslationsService } from '../../localisation/TranslationsService';
-import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
 import type { WarningLocation } from '../types';
 import { LocationPinIcon } from './LocationPinIcon';
+import { StoryOpener } from './StoryOpener';
 
 export interface TestingLocationProps {
   location?: WarningLocation | null;
@@ -61,32 +60,15 @@ function TestingLocationContent({
   );
 }
 
-function TestingLocationWithPopover(props: TestingLocationProps) {
-  const navigation = useInfoPageNavigation();
-  const { openInfoPage } = useOpenPopover({ popoverHandle: 'location', navigation });
-  return (
-    <NonDoublingRippleButton
-      testID={props.testID}
-      onPress={openInfoPage}
-      rippleContainerBorderRadius={4}
-      style={styles.pressable}
-    >
-      <TestingLocationContent {...props} />
-    </NonDoublingRippleButton>
-  );
-}
-
 export function TestingLocation(props: TestingLocationProps) {
-  if (props.withPopover) return <TestingLocationWithPopover {...props} />;
   return (
-    <View testID={props.testID}>
+    <StoryOpener popoverHandle="location" withPopover={props.withPopover} testID={props.testID}>
       <TestingLocationContent {...props} />
-    </View>
+    </StoryOpener>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   text: { marginLeft: 8, flexShrink: 1 },
-  pressable: { paddingVertical: 4, paddingHorizontal: 8 },
 });
