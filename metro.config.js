@@ -8,4 +8,7 @@ config.cacheStores = [
   new FileStore({ root: process.env.METRO_CACHE_DIR ?? path.join(__dirname, '.cache', 'metro') }),
 ];
 
+// The on-device models' weight shards and the inference runtime's WebAssembly files are assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'bin', 'wasm'];
+
 module.exports = config;

@@ -251,6 +251,7 @@ export const softwareAknowledgements: readonly Aknowledgement[] = [
   { name: 'geofire-common', license: 'MIT', content: '' },
   { name: 'i18next', license: 'MIT', content: 'Copyright (c) 2011-present i18next' },
   { name: 'jpeg-js', license: 'BSD 3-Clause License', content: 'Copyright (c) 2014, Eugene Ware' },
+  { name: 'quantize', license: 'MIT', content: 'Copyright (c) 2014 Olivier Lesnicki' },
   { name: 'react', license: 'MIT', content: 'Copyright (c) Meta Platforms, Inc. and affiliates.' },
   {
     name: 'react-dom',

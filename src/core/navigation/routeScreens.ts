@@ -17,7 +17,7 @@ import { Privacy } from '../../about/screens/PrivacyPage';
 import { CounsellingPage } from '../../counselling/screens/CounsellingPage';
 import { CounsellingEventsPage } from '../../counselling/screens/CounsellingEventsPage';
 import { CounsellingLocationPage } from '../../counselling/screens/CounsellingLocationPage';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { ImageSearchPageScreen } from '../../image-search/screens/ImageSearchPageScreen';
 import { SurveysStack } from '../../accounts/navigation/SurveysStack';
 import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
 import { Splash } from '../screens/Splash';
@@ -49,7 +49,7 @@ export const drugsStackScreens = {
   Imprint: ImprintPage as Screen,
   Aknowledgement: Aknowledgement as Screen,
   PrivacyPage: Privacy as Screen,
-  ImageSearchPage: PlaceholderScreen,
+  ImageSearchPage: ImageSearchPageScreen as Screen,
 } satisfies Record<keyof DrugsStackParamList, Screen>;
 
 export const substanceStackScreens = {

@@ -24,6 +24,13 @@ import type { RootState } from '../../core/store/store';
 import { Snackbar } from '../../design/components/Snackbar';
 import { Surface } from '../../design/components/Surface';
 import { FIRESTORE_FEED_TEST_IDS } from '../../design/testIds';
+import { ImageDonationDialog } from '../../image-search/components/ImageDonationDialog';
+import { ImageSearchDialog } from '../../image-search/components/ImageSearchDialog';
+import {
+  IMAGE_SEARCH_FAB_CLEARANCE,
+  ImageSearchFAB,
+  imageSearchButtonVisibleSelector,
+} from '../../image-search/components/ImageSearchFAB';
 import type { DocumentSnapshot } from '../../platform/documents';
 import type { FeedItem } from '../components/feedItem';
 import { FeedList } from '../components/FeedList';
@@ -50,6 +57,7 @@ interface StateProps {
   searchState: SearchState;
   isSearchActive: boolean;
   imageDonationSetErrorSnackbarVisible: boolean;
+  imageSearchButtonVisible: boolean;
 }
 
 interface DispatchProps {
@@ -103,6 +111,7 @@ export function FirestoreFeedView({
   searchState,
   isSearchActive,
   imageDonationSetErrorSnackbarVisible,
+  imageSearchButtonVisible,
   setSearchState: sendSearchState,
   syncSearchToRefinementsState: syncToRefinements,
   setStatusBarData: sendStatusBarData,
@@ -211,6 +220,7 @@ export function FirestoreFeedView({
           hasMore={hasMore}
           navigate={openWarning}
           onEndReached={loadMore}
+          contentContainerStyle={imageSearchButtonVisible ? styles.fabClearance : undefined}
           ListHeaderComponent={
             <ListHeader>
               <View style={styles.chipRow}>
@@ -222,7 +232,9 @@ export function FirestoreFeedView({
       )}
       {/* Over the top of both lists. */}
       <ConnectedSearchBox delay={SEARCH_REFINE_DELAY_MS} loggingDelay={SEARCH_LOG_DELAY_MS} />
-      {/* The image-search button and its two consent dialogs go here. */}
+      <ImageSearchFAB />
+      <ImageSearchDialog />
+      <ImageDonationDialog />
       <Snackbar
         visible={imageDonationSetErrorSnackbarVisible}
         onDismiss={hideSnackbar}
@@ -237,6 +249,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   searchState: state.Algolia.searchState,
   isSearchActive: isSearchScreenActiveSelector(state),
   imageDonationSetErrorSnackbarVisible: state.Temp.imageDonationSetErrorSnackbarVisible,
+  imageSearchButtonVisible: imageSearchButtonVisibleSelector(state),
 });
 
 const mapDispatchToProps: DispatchProps = {
@@ -250,4 +263,5 @@ export const FirestoreFeed = connect(mapStateToProps, mapDispatchToProps)(Firest
 
 const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', paddingLeft: 16 },
+  fabClearance: { paddingBottom: IMAGE_SEARCH_FAB_CLEARANCE },
 });

@@ -35,8 +35,10 @@ it('credits every package the app is built with under its own licence', () => {
   const expected = Object.keys(manifest.dependencies).map((name) => {
     const meta = JSON.parse(
       fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'),
-    ) as { license: string };
-    return [name, LICENSE_NAMES[meta.license] ?? meta.license];
+    ) as { license: string | { type: string } };
+    // Some older packages still give their licence as an object.
+    const license = typeof meta.license === 'string' ? meta.license : meta.license.type;
+    return [name, LICENSE_NAMES[license] ?? license];
   });
   // A package added to package.json needs its row here, with its rights notice.
   expect([...credited.entries()]).toEqual(expected);

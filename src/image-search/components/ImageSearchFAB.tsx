@@ -1,0 +1,116 @@
+// The floating image-search button of the warnings feed. The first press asks for the
+// recognition consent, the next for the donation choice; once both are stored a press opens the
+// camera page with the camera permission read at that moment.
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { RootState } from '../../core/store/store';
+import { imageDonationConsentSelector } from '../../core/store/slices/tensorflow';
+import { BackgroundProvider } from '../../design/components/BackgroundProvider';
+import { RippleButton } from '../../design/components/RippleButton';
+import { ThemedText } from '../../design/components/ThemedText';
+import { useTheme } from '../../design/theme/ThemeProvider';
+import { checkCameraPermission } from '../services/cameraPermission';
+import {
+  displayImageDonationDialog,
+  displayImageSearchDialog,
+} from '../services/imageSearchDialogs';
+import { ImageSearchIcon } from './ImageSearchIcon';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import type { FeedNavigation } from '../../warnings/services/feedNavigation';
+
+interface StateProps {
+  imageSearchButtonActive: boolean;
+  imageRecognitionConsentGiven: boolean;
+  imageDonationConsentUserSet: boolean;
+}
+
+interface DispatchProps {
+  displayImageSearchDialog: typeof displayImageSearchDialog;
+  displayImageDonationDialog: typeof displayImageDonationDialog;
+}
+
+export type ImageSearchFABProps = StateProps & DispatchProps;
+
+export function ImageSearchFABView({
+  imageSearchButtonActive,
+  imageRecognitionConsentGiven,
+  imageDonationConsentUserSet,
+  displayImageSearchDialog: showRecognitionDialog,
+  displayImageDonationDialog: showDonationDialog,
+}: ImageSearchFABProps) {
+  const navigation = useNavigation<FeedNavigation>();
+  const { theme } = useTheme();
+  // A second press while the permission is being read opens nothing twice.
+  const opening = useRef(false);
+
+  if (!imageSearchButtonActive) return null;
+
+  const handlePress = async () => {
+    if (!imageRecognitionConsentGiven) {
+      showRecognitionDialog();
+      return;
+    }
+    if (!imageDonationConsentUserSet) {
+      showDonationDialog();
+      return;
+    }
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const cameraPermission = await checkCameraPermission();
+      navigation.navigate('ImageSearchPage', { cameraPermission: { ...cameraPermission } });
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <View pointerEvents="box-none" style={styles.placement}>
+      <RippleButton
+        testID={IMAGE_SEARCH_EXTRA_TEST_IDS.FAB}
+        onPress={() => void handlePress()}
+        rippleContainerBorderRadius={28}
+        style={[styles.pill, { backgroundColor: theme.accent }]}
+      >
+        <ImageSearchIcon fill={theme.onPrimary.highEmphasis} />
+        <BackgroundProvider onPrimary>
+          <ThemedText type="b" id="imageSearch.fab" style={styles.label} />
+        </BackgroundProvider>
+      </RippleButton>
+    </View>
+  );
+}
+
+/** Whether the feed shows the button (remote configuration switches it on). */
+export const imageSearchButtonVisibleSelector = (state: RootState): boolean =>
+  state.RemoteConfig.imageSearchValues?.image_search_button_visible === true;
+
+// Space a list keeps below its last row so that the row can be scrolled clear of the button.
+export const IMAGE_SEARCH_FAB_CLEARANCE = 96;
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  imageSearchButtonActive: imageSearchButtonVisibleSelector(state),
+  imageRecognitionConsentGiven: Boolean(state.Tensorflow.consent.imageRecognition),
+  imageDonationConsentUserSet: imageDonationConsentSelector(state).userSet,
+});
+
+export const ImageSearchFAB = connect(mapStateToProps, {
+  displayImageSearchDialog,
+  displayImageDonationDialog,
+})(ImageSearchFABView);
+
+const styles = StyleSheet.create({
+  placement: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 28,
+    paddingVertical: 16,
+    paddingLeft: 16,
+    paddingRight: 20,
+  },
+  label: { marginLeft: 12 },
+});

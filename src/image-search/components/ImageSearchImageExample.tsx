@@ -1,0 +1,81 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ThemedText } from '../../design/components/ThemedText';
+import { width } from '../../design/measurements';
+import { IMAGE_EXAMPLE_TEXT_BACKGROUND } from '../services/resultsSheet';
+
+export interface ImageSearchImageExampleProps {
+  translationHandle: string;
+  imageSource: ImageSourcePropType;
+  isGoodExample?: boolean;
+}
+
+const SIDE = width - 32;
+const CAPTION_COLOR = 'rgba(255,255,255,0.87)';
+
+function Mark({ good }: { good: boolean }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d={good ? 'M5 12.5l4.5 4.5L19 7.5' : 'M6.5 6.5l11 11M17.5 6.5l-11 11'}
+        stroke={CAPTION_COLOR}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** An example photo with a blue (good) or red (bad) caption across its bottom. */
+export function ImageSearchImageExample({
+  translationHandle,
+  imageSource,
+  isGoodExample = false,
+}: ImageSearchImageExampleProps) {
+  return (
+    <View style={styles.example}>
+      <Image source={imageSource} style={styles.picture} resizeMode="cover" />
+      <View
+        style={[
+          styles.caption,
+          {
+            backgroundColor: isGoodExample
+              ? IMAGE_EXAMPLE_TEXT_BACKGROUND.DO
+              : IMAGE_EXAMPLE_TEXT_BACKGROUND.DONT,
+          },
+        ]}
+      >
+        <View style={styles.mark}>
+          <Mark good={isGoodExample} />
+        </View>
+        <ThemedText
+          type="b2d"
+          id={`imageSearch.bottomSheet.imageExamples.${translationHandle}`}
+          style={styles.text}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  example: { width: SIDE, height: SIDE, borderRadius: 16, overflow: 'hidden', marginBottom: 24 },
+  picture: { width: SIDE, height: SIDE },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  mark: { marginLeft: 8, marginRight: 4 },
+  text: { color: CAPTION_COLOR, flexShrink: 1, paddingRight: 12 },
+});

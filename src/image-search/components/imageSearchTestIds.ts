@@ -1,0 +1,21 @@
+// Test ids of image-search elements beyond the shared table.
+export const IMAGE_SEARCH_EXTRA_TEST_IDS = {
+  FAB: 'IMAGE_SEARCH_fab',
+  CONSENT_CANCEL: 'MODAL_image-search-consent_cancel',
+  CONSENT_CONTINUE: 'MODAL_image-search-consent_continue',
+  DONATION_DECLINE: 'MODAL_image-search-donation_decline',
+  DONATION_ACCEPT: 'MODAL_image-search-donation_accept',
+  CAMERA_FEED: 'IMAGE_SEARCH_camera-feed',
+  BLUR: 'IMAGE_SEARCH_blur',
+  BLUR_BUTTON: 'IMAGE_SEARCH_blur-button',
+  STATUS_TEXT: 'IMAGE_SEARCH_status-text',
+  FRAME: 'IMAGE_SEARCH_frame',
+  SELECTED_IMAGE: 'IMAGE_SEARCH_selected-image',
+  SHEET_TITLE: 'IMAGE_SEARCH_sheet-title',
+  SHEET_COLLAPSE: 'IMAGE_SEARCH_sheet-collapse',
+  SHEET_APPBAR_TITLE: 'IMAGE_SEARCH_sheet-appbar-title',
+  SKELETON: 'IMAGE_SEARCH_skeleton',
+  TIPS: 'IMAGE_SEARCH_tips',
+  CLASSIFICATION: 'IMAGE_SEARCH_classification',
+  RESULT_ROW: (index: number) => `IMAGE_SEARCH_result-${index}`,
+} as const;

@@ -1,0 +1,1 @@
+export { launchPhotoLibrary as launchImageLibrary } from '../../platform/camera/photoLibrary';

@@ -1,0 +1,63 @@
+import { CameraView } from 'expo-camera';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CapturedPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface CameraPreviewHandle {
+  /** A still of the back camera, upright, without EXIF and without a base64 copy. */
+  takePicture(): Promise<CapturedPicture>;
+  pausePreview(): Promise<void>;
+  resumePreview(): Promise<void>;
+  /** Re-reads the camera authorisation (after the user changed it in the settings). */
+  refreshAuthorization(): void;
+}
+
+export interface CameraPreviewProps {
+  flashOn: boolean;
+  /** 0 (none) to 1 (the camera's greatest zoom). */
+  zoom: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The live preview of the back camera, without sound. */
+export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
+  function CameraPreview({ flashOn, zoom, style }, ref) {
+    const camera = useRef<CameraView>(null);
+    // The camera view reads its authorisation when it mounts.
+    const [generation, setGeneration] = useState(0);
+    useImperativeHandle(ref, () => ({
+      takePicture: async () => {
+        const view = camera.current;
+        if (!view) throw new Error('The camera is not ready.');
+        const picture = await view.takePictureAsync({
+          quality: 1,
+          base64: false,
+          exif: false,
+          shutterSound: false,
+        });
+        return { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+      pausePreview: async () => camera.current?.pausePreview(),
+      resumePreview: async () => camera.current?.resumePreview(),
+      refreshAuthorization: () => setGeneration((value) => value + 1),
+    }));
+    return (
+      <CameraView
+        key={generation}
+        ref={camera}
+        style={style}
+        facing="back"
+        mode="picture"
+        flash={flashOn ? 'on' : 'off'}
+        zoom={zoom}
+        mute
+        animateShutter={false}
+      />
+    );
+  },
+);

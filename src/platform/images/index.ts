@@ -1,0 +1,4 @@
+// Picture files of image search: reading and deleting them, cropping and resizing them.
+export { imageFiles } from './files';
+export { imageEditor } from './editor';
+export type { CropRect, ImageEditor, ImageFiles, PictureFile } from './types';

@@ -1,0 +1,54 @@
+import * as tf from '@tensorflow/tfjs';
+
+import type { ImageClassifier, LoadedGraph, PixelTensor, Prediction } from './types';
+
+export const CLASSIFIER_INPUT_SIDE = 224;
+
+/** The crop box of the centred square of the shorter side, in crop-and-resize coordinates. */
+export function centredSquareBox(height: number, width: number): [number, number, number, number] {
+  const side = Math.min(height, width);
+  const top = (height - side) / 2;
+  const left = (width - side) / 2;
+  const last = (size: number) => Math.max(size - 1, 1);
+  return [
+    top / last(height),
+    left / last(width),
+    (top + side - 1) / last(height),
+    (left + side - 1) / last(width),
+  ];
+}
+
+/**
+ * The image-classification wrapper: the centred square of a picture, resized to 224 × 224 and
+ * scaled to −1…1, through the graph; one prediction per label, in dictionary order.
+ */
+export function createImageClassifier(
+  graph: LoadedGraph,
+  labels: readonly string[],
+): ImageClassifier {
+  // A dictionary of another length than the model's output does not belong to it.
+  const outputs = graph.outputs[0]?.shape?.at(-1);
+  if (typeof outputs === 'number' && outputs > 0 && outputs !== labels.length) {
+    throw new Error(`The model has ${outputs} outputs for ${labels.length} labels.`);
+  }
+  return {
+    classify: async (pixels: PixelTensor): Promise<Prediction[]> => {
+      const [height, width] = pixels.shape;
+      const scores = tf.tidy(() => {
+        const square = tf.image.cropAndResize(
+          tf.expandDims(tf.cast(pixels, 'float32'), 0) as tf.Tensor4D,
+          tf.tensor2d([centredSquareBox(height, width)], [1, 4]),
+          tf.tensor1d([0], 'int32'),
+          [CLASSIFIER_INPUT_SIDE, CLASSIFIER_INPUT_SIDE],
+        );
+        return graph.execute(tf.sub(tf.div(square, 127.5), 1)) as tf.Tensor;
+      });
+      const values = await scores.data();
+      scores.dispose();
+      if (values.length !== labels.length) {
+        throw new Error(`The model gives ${values.length} scores for ${labels.length} labels.`);
+      }
+      return labels.map((label, index) => ({ label, prob: values[index] ?? 0 }));
+    },
+  };
+}

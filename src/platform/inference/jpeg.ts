@@ -1,0 +1,17 @@
+import { decode } from 'jpeg-js';
+
+import type { DecodedPicture } from './types';
+
+// The pictures searched are at most 1024 × 1024; anything far larger is refused, not decoded.
+const MAX_MEGAPIXELS = 16;
+
+/** JPEG bytes to red, green and blue values in reading order. Throws on a broken file. */
+export function decodeJpegPixels(bytes: Uint8Array): DecodedPicture {
+  const picture = decode(bytes, {
+    useTArray: true,
+    formatAsRGBA: false,
+    maxResolutionInMP: MAX_MEGAPIXELS,
+    maxMemoryUsageInMB: 256,
+  });
+  return { width: picture.width, height: picture.height, data: picture.data };
+}
