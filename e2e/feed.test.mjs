@@ -235,15 +235,12 @@ test('a returning anonymous user pages through the European warnings and opens o
       decodeURIComponent(new URL(page.url()).pathname),
       `/drugs/${last.id}/${last.name}`,
     );
-    await page.waitForSelector(
-      `${byTestId('PLACEHOLDER_DrugDetailedPage')}, ${byTestId('DRUGS_details_container')}`,
+    // The page shows the warning that was tapped.
+    const name = page.locator(
+      `${byTestId('DRUGS_details_container')} ${byTestId('DRUGS_details_name')}`,
     );
-    const params = page.locator(byTestId('PLACEHOLDER_DrugDetailedPage_params'));
-    if ((await params.count()) > 0) {
-      const shown = await params.innerText();
-      // The page gets the whole warning (its key is in the address above); the text is cut.
-      assert.ok(shown.startsWith(`{"item":{"name":${JSON.stringify(last.name)},"images":[`), shown);
-    }
+    await name.waitFor({ state: 'visible' });
+    assert.equal((await name.innerText()).trim(), last.name);
     await settle();
     await screenshot(page, 'feed-opened-warning');
 

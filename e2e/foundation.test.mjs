@@ -10,6 +10,15 @@ import {
   waitFor,
   writePersistedState,
 } from './harness.mjs';
+import { backgroundUnder, cssColour, darkThemeValues, lightThemeValues } from './screenColours.mjs';
+
+const ONBOARDING = '[data-testid="ONBOARDING_container"]';
+
+/** What the onboarding, the first screen of a new install, paints once it is shown. */
+async function onboardingBackground(page) {
+  await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
+  return backgroundUnder(page.locator(ONBOARDING));
+}
 
 let browser;
 before(async () => {
@@ -25,7 +34,8 @@ test('the app restores a stored dark preference, keeps the light root and writes
     await gotoApp(page);
     // First launch: the theme provider stores the light set.
     const first = await waitFor(async () => (await readPersistedState(page))?.Theme?.themeValues);
-    assert.equal(first.surface, '#ffffff');
+    assert.equal(first.surface, lightThemeValues.surface);
+    assert.equal(await onboardingBackground(page), cssColour(lightThemeValues.surface));
     const rootBackground = await page.evaluate(
       () => getComputedStyle(document.querySelector('#root > div')).backgroundColor,
     );
@@ -40,10 +50,12 @@ test('the app restores a stored dark preference, keeps the light root and writes
     await page.reload({ waitUntil: 'load' });
     const restored = await waitFor(async () => {
       const theme = (await readPersistedState(page))?.Theme;
-      return theme?.themeValues?.surface === '#121212' ? theme : null;
+      return theme?.themeValues?.surface === darkThemeValues.surface ? theme : null;
     });
     assert.equal(restored.preferredTheme, 'dark');
-    assert.equal(restored.themeValues.accent, '#BB86FC');
+    assert.equal(restored.themeValues.accent, darkThemeValues.accent);
+    // What the user sees is dark too.
+    assert.equal(await onboardingBackground(page), cssColour(darkThemeValues.surface));
     // The outer background stays light in the dark scheme.
     const darkRoot = await page.evaluate(
       () => getComputedStyle(document.querySelector('#root > div')).backgroundColor,

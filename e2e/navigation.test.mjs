@@ -1,5 +1,5 @@
 // The navigation shell: tabs, web paths, screen tracking, the screen lock and the rebuild on a
-// change of scheme. Screens are told apart by the screen names the tracking reports.
+// change of scheme. Each screen change is checked on the screen, and in what the tracking reports.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -15,6 +15,7 @@ import {
   waitFor,
   writePersistedState,
 } from './harness.mjs';
+import { backgroundUnder, cssColour, darkThemeValues } from './screenColours.mjs';
 
 const TABS = {
   Warnings: 'BOTTOM_TABS_warnings',
@@ -23,6 +24,15 @@ const TABS = {
   Counselling: 'BOTTOM_TABS_counselling',
 };
 const LOCK = byTestId('SCREEN_LOCK_container');
+// Each screen's own container, by the name the tracking reports it under.
+const SCREENS = {
+  warnings: 'FIRESTORE_FEED_container',
+  substances: 'SUBSTANCES_container',
+  articles: 'EMERGENCY_container',
+  counselling: 'COUNSELLING_container',
+  substances_detail: 'SUBSTANCES_details_container',
+  privacy_page: 'PRIVACY_container',
+};
 
 let browser;
 before(async () => {
@@ -78,11 +88,27 @@ async function waitForViews(page, expected) {
 
 const lastView = async (page) => (await pageNames(page)).at(-1);
 
+/** Whether the user sees the screen: what lies under the middle of the window is inside it. */
+const onTop = (page, testId) =>
+  page.evaluate(
+    (id) =>
+      document
+        .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+        ?.closest(`[data-testid="${id}"]`) != null,
+    testId,
+  );
+
+/** The screen reported last is the one shown. */
 async function waitForLastView(page, name) {
   try {
     await waitFor(async () => (await lastView(page)) === name, { timeout: 15000 });
   } catch {
     assert.equal(await lastView(page), name);
+  }
+  try {
+    await waitFor(() => onTop(page, SCREENS[name]), { timeout: 15000 });
+  } catch {
+    assert.fail(`the screen reported as ${name} is not the one shown`);
   }
 }
 
@@ -269,24 +295,16 @@ test('a switch of the system appearance rebuilds the tree once; an equal colour 
     await waitForViews(page, ['warnings', 'substances', 'warnings']);
     await waitVisible(page, byTestId(TABS.Warnings));
     await settle();
-    const colours = await page.evaluate(() => {
+    const bar = await page.evaluate(() => {
       const tab = document.querySelector('[data-testid="BOTTOM_TABS_warnings"]');
-      const bar = tab.closest('[role="tablist"]').parentElement;
-      // The first painted background under the middle of the screen.
-      let node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      let screen = 'rgba(0, 0, 0, 0)';
-      for (; node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-          screen = colour;
-          break;
-        }
-      }
-      return { bar: getComputedStyle(bar).backgroundColor, screen };
+      return getComputedStyle(tab.closest('[role="tablist"]').parentElement).backgroundColor;
     });
-    // The bar stays white in the dark theme; the pages turn dark.
-    assert.equal(colours.bar, 'rgb(255, 255, 255)');
-    assert.notEqual(colours.screen, 'rgb(255, 255, 255)');
+    // The bar stays white in the dark theme; the feed turns dark.
+    assert.equal(bar, 'rgb(255, 255, 255)');
+    const feedHeading = page
+      .locator(byTestId(SCREENS.warnings))
+      .getByText('Results from lab-tests', { exact: false });
+    assert.equal(await backgroundUnder(feedHeading), cssColour(darkThemeValues.surface));
     // A resting tab's icon stays readable on the white bar.
     const restingIcon = await page.evaluate(() => {
       const tab = document.querySelector('[data-testid="BOTTOM_TABS_substances"]');
@@ -322,7 +340,11 @@ test('a stored dark choice over a stored light set opens a web path without a se
     assert.equal(new URL(page.url()).pathname, '/substances/mdma');
     await waitForViews(page, ['substances_detail']);
     const theme = (await readPersistedState(page))?.Theme;
-    assert.equal(theme.themeValues.surface, '#121212');
+    assert.equal(theme.themeValues.surface, darkThemeValues.surface);
+    assert.equal(
+      await backgroundUnder(page.locator(byTestId(SCREENS.substances_detail))),
+      cssColour(darkThemeValues.surface),
+    );
     await screenshot(page, 'navigation-dark-link-kept');
     assert.deepEqual(consoleMessages, []);
   } finally {

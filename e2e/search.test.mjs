@@ -19,6 +19,7 @@ import {
   waitFor,
   writePersistedState,
 } from './harness.mjs';
+import { backgroundUnder, cssColour, darkThemeValues } from './screenColours.mjs';
 
 const FEED = byTestId('FIRESTORE_FEED_container');
 const CELL = (index) => byTestId(`DRUGS_FEED_CELL_${index}`);
@@ -151,7 +152,8 @@ async function openFeed(page, scheme) {
     // second start has the dark colours stored already. The first start may still be writing
     // its state while it is left, so the choice is stored again until a start keeps it.
     const isDark = async () =>
-      (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313';
+      (await readPersistedState(page))?.Theme?.themeValues?.background ===
+      darkThemeValues.background;
     for (let attempt = 0; attempt < 3 && !(await isDark()); attempt += 1) {
       const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
       const persisted = await readPersistedState(page);
@@ -304,6 +306,8 @@ test('hits and the Filters page in the dark scheme', async () => {
       page,
       namesWhere((warning) => warning.name === 'Pit Stop'),
     );
+    const dark = cssColour(darkThemeValues.surface);
+    assert.equal(await backgroundUnder(page.locator(RESULTS)), dark);
     await settle();
     await screenshot(page, 'search-hits-dark');
 
@@ -312,6 +316,7 @@ test('hits and the Filters page in the dark scheme', async () => {
     await page.waitForSelector(RESULTS, { state: 'detached' });
     await openFilters(page);
     await page.waitForSelector(FILTER('classification.color', 'red'));
+    assert.equal(await backgroundUnder(page.locator(FILTERS)), dark);
     await toggleFilter(page, 'classification.color', 'red');
     await toggleFilter(page, 'substances.name', 'Caffeine');
     await rewindFilterRows(page);

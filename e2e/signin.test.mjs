@@ -12,6 +12,7 @@ import {
   screenshot,
   waitFor,
 } from './harness.mjs';
+import { backgroundUnder, cssColour, darkThemeValues } from './screenColours.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const WELCOME = byTestId('WELCOME_container');
@@ -191,9 +192,7 @@ test('the welcome screen and the e-mail step follow the dark theme', async () =>
   });
   try {
     await reachWelcome(page);
-    const background = () =>
-      page.locator(WELCOME).evaluate((element) => getComputedStyle(element).backgroundColor);
-    assert.notEqual(await background(), 'rgb(255, 255, 255)');
+    assert.equal(await backgroundUnder(page.locator(WELCOME)), cssColour(darkThemeValues.surface));
     await settle();
     await screenshot(page, 'signin-welcome-dark');
     await page.getByText('Continue with Email', { exact: true }).click();
@@ -202,8 +201,7 @@ test('the welcome screen and the e-mail step follow the dark theme', async () =>
     await emailInput.fill('dark@example.org');
     // The typed text is light on the dark page.
     const colour = await emailInput.evaluate((element) => getComputedStyle(element).color);
-    const [red] = colour.match(/\d+/g).map(Number);
-    assert.ok(red > 180, `typed text colour ${colour}`);
+    assert.equal(colour, cssColour(darkThemeValues.onSurface.highEmphasis));
     await settle();
     await screenshot(page, 'signin-email-dark');
     assert.deepEqual(consoleMessages, []);

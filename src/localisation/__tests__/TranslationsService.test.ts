@@ -59,6 +59,8 @@ describe('one-line location', () => {
 });
 
 describe('dates', () => {
+  const french = serviceOn('fr-FR');
+
   it.each([
     ['fr-FR', 'Aug 03 2022', /^Août 03 2022$/],
     ['es-ES', 'Aug 03 2022', /^Ago 03 2022$/],
@@ -68,6 +70,36 @@ describe('dates', () => {
     ['fr-FR', 'Feb 28 2022', /^Févr\. 28 2022$/],
   ])('under %s, %s shows as expected', (tag, input, expected) => {
     expect(serviceOn(tag).getTranslatedDateTested(input)).toMatch(expected);
+  });
+
+  // Every month, in a language whose short names all differ from the English ones.
+  it.each([
+    ['Jan 03 2022', 'Janv. 03 2022'],
+    ['Feb 03 2022', 'Févr. 03 2022'],
+    ['Mar 03 2022', 'Mars 03 2022'],
+    ['Apr 03 2022', 'Avr. 03 2022'],
+    ['May 03 2022', 'Mai 03 2022'],
+    ['Jun 03 2022', 'Juin 03 2022'],
+    ['Jul 03 2022', 'Juil. 03 2022'],
+    ['Aug 03 2022', 'Août 03 2022'],
+    ['Sep 03 2022', 'Sept. 03 2022'],
+    ['Oct 03 2022', 'Oct. 03 2022'],
+    ['Nov 03 2022', 'Nov. 03 2022'],
+    ['Dec 03 2022', 'Déc. 03 2022'],
+  ])('in French, %s reads %s', (input, expected) => {
+    expect(french.getTranslatedDateTested(input)).toBe(expected);
+  });
+
+  it.each([
+    ['de-DE', 'Mar 05 2024', 'Mär 05 2024'],
+    ['de-DE', 'Oct 05 2024', 'Okt 05 2024'],
+    ['es-ES', 'Jan 05 2024', 'Ene 05 2024'],
+    ['es-ES', 'Dec 05 2024', 'Dic 05 2024'],
+    ['pl-PL', 'Jun 05 2024', 'Cze 05 2024'],
+    ['pl-PL', 'Jul 05 2024', 'Lip 05 2024'],
+    ['en-GB', 'Sep 05 2024', 'Sep 05 2024'],
+  ])('under %s, %s reads %s', (tag, input, expected) => {
+    expect(serviceOn(tag).getTranslatedDateTested(input)).toBe(expected);
   });
 
   it('returns a non-text input unchanged', () => {

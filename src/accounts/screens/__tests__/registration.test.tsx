@@ -342,6 +342,15 @@ describe('newsletter screen', () => {
     }
   });
 
+  it('records the agreement for an Apple user too', async () => {
+    store.dispatch(persistSignupMethod('apple'));
+    await openAgreements();
+    fireEvent.press(screen.getByText('Send me the Quarvelin newsletter'));
+    expect(store.getState().Auth.agreementGiven).toBe(true);
+    await screen.findByTestId(HOME_TEST_ID);
+    expect(FirestoreUserService.storeNewsletterChoice).toHaveBeenCalledWith(true);
+  });
+
   it('leaves the agreement flag alone for an e-mail sign-up', async () => {
     await openAgreements();
     fireEvent.press(screen.getByText('Send me the Quarvelin newsletter'));

@@ -37,10 +37,12 @@ jest.mock('../../../core/navigation/NavigationService', () => ({
 const navigation = { navigate: jest.fn() };
 const created = new Set<string>();
 let alert: jest.SpyInstance;
+let handling: jest.SpyInstance;
 
 beforeAll(requireAuthEmulator);
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  handling = jest.spyOn(ListenersService, 'handleUserDocument');
 });
 afterEach(async () => {
   ListenersService.clearAccountDeletionListener();
@@ -67,6 +69,9 @@ async function eventually(check: () => boolean): Promise<void> {
   }
 }
 
+/** Every answer the listener has had so far, handled to its end (a sign-out included). */
+const handled = () => Promise.all(handling.mock.results.map((result) => result.value));
+
 async function passwordUserWithDocument() {
   const email = uniqueEmail('listener');
   const user = await auth.createUserWithEmailAndPassword(email, 'secret1');
@@ -81,7 +86,7 @@ test('an anonymous user without a document: the empty consent and nothing else',
   store.dispatch({ type: 'SET_TENSORFLOW_CONSENT_STATE', payload: { imageRecognition: 5 } });
   ListenersService.setAccountDeletionListener(navigation);
   await eventually(() => consent().imageRecognition === null);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await handled();
   expect(consent()).toEqual(emptyConsent);
   expect(auth.currentUser()?.uid).toBe(user?.uid);
   expect(alert).not.toHaveBeenCalled();
@@ -114,9 +119,17 @@ test('consents are mirrored, and a removal from outside signs the user out with 
 test("the app's own deletion never counts as a foreign one", async () => {
   const user = await passwordUserWithDocument();
   ListenersService.setAccountDeletionListener(navigation);
+  // Opened after the service's listener: once it hears the removal, that one would have too.
+  const removed: boolean[] = [];
+  const stopWitness = documents.onDocSnapshot(`users/${user.uid}`, (snapshot) =>
+    removed.push(!snapshot.exists),
+  );
+  await eventually(() => removed.length > 0);
   const result = await AuthService.deleteAccountFully({ isEmailAndPasswordSignin: true });
   expect(result.success).toBe(true);
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await eventually(() => removed.at(-1) === true);
+  stopWitness();
+  await handled();
   expect(alert).not.toHaveBeenCalled();
   expect(NavigationService.resetStackToAuthentication).not.toHaveBeenCalled();
   created.delete(user.uid);
@@ -130,7 +143,7 @@ test('a missing document while the deletion flag is up only empties the consent'
   store.dispatch(startAccountDeletion());
   await documents.deleteDoc(`users/${user.uid}`);
   await eventually(() => consent().imageRecognition === null);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await handled();
   expect(auth.currentUser()?.uid).toBe(user.uid);
   expect(alert).not.toHaveBeenCalled();
   expect(ListenersService.unsubscribeAccountDeletionListener).not.toBeNull();

@@ -24,6 +24,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ ...mockDevice }] })
 
 const WEEK = 7 * 86_400_000;
 let user: AuthUser;
+let writes: jest.SpyInstance;
 
 beforeAll(async () => {
   await requireAuthEmulator();
@@ -41,13 +42,15 @@ beforeEach(async () => {
   SurveysService.setUserId();
   await SurveysService.getSurvey();
   clearRecordedAnalytics();
+  writes = jest.spyOn(documents, 'setDoc');
 });
 afterEach(() => jest.restoreAllMocks());
 
 const entry = async () => (await documents.getDoc(`users/${user.uid}`)).data()?.surveys;
 const question = (id: string) =>
   testSurvey.questions.find((item) => item.id === id) as SurveyQuestion;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The service starts its writes without waiting for them; these are the writes it started.
+const written = () => Promise.all(writes.mock.results.map((result) => result.value));
 
 describe('loading', () => {
   test.each([
@@ -133,7 +136,7 @@ describe('answers and the end', () => {
     await documents.setDoc(`users/${user.uid}`, { consent: { imageRecognition: 3 } });
     SurveysService.storeAnswerInFirestoreAndAnalytics(question('q1'), 'very-disappointed');
     SurveysService.markSurveyCompletion('completedAt');
-    await flush();
+    await written();
     expect(getRecordedAnalytics()).toEqual([
       { kind: 'event', name: 'QTW_q1_answer', params: { answer: 'very-disappointed' } },
     ]);
@@ -146,18 +149,27 @@ describe('answers and the end', () => {
 
   test('an e-mail answer is stored, but analytics only hears that one was given', async () => {
     SurveysService.storeAnswerInFirestoreAndAnalytics(question('q4'), 'person@example.org');
-    await flush();
+    await written();
     expect(getRecordedAnalytics()).toEqual([
       { kind: 'event', name: 'QTW_email', params: { answer: 'provided' } },
     ]);
     expect(await entry()).toEqual({ QTW: { q4: 'person@example.org' } });
   });
 
-  test('a failed write is swallowed', async () => {
-    jest.spyOn(documents, 'setDoc').mockRejectedValueOnce(new Error('denied'));
+  test('a failed write is swallowed and the next one still lands', async () => {
+    writes.mockRejectedValueOnce(new Error('denied'));
     expect(() => SurveysService.markSurveyCompletion('closedAt')).not.toThrow();
-    await flush();
-    expect(await entry()).toBeUndefined();
+    SurveysService.markSurveyCompletion('completedAt');
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(writes).toHaveBeenNthCalledWith(
+      1,
+      `users/${user.uid}`,
+      { surveys: { QTW: { closedAt: expect.any(Number) } } },
+      { merge: true },
+    );
+    // Only the second write is awaited: a handler on the first would hide its rejection.
+    await writes.mock.results[1]?.value;
+    expect(await entry()).toEqual({ QTW: { completedAt: expect.any(Number) } });
   });
 });
 

@@ -23,8 +23,12 @@ jest.mock('../../../platform/auth', () => ({
 }));
 
 const created = new Set<string>();
+let oneTimeSyncs: jest.SpyInstance;
 
 beforeAll(requireAuthEmulator);
+beforeEach(() => {
+  oneTimeSyncs = jest.spyOn(SyncService, 'forceOneTimeSyncs');
+});
 afterEach(async () => {
   const user = auth.currentUser();
   if (user) created.add(user.uid);
@@ -48,8 +52,8 @@ const userProperties = () =>
     entry.kind === 'user_property' ? [[entry.name, entry.value]] : [],
   );
 
-/** Lets the background work of synchronize run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Waits for the background work synchronize started (its one-time syncs) to end. */
+const settle = () => Promise.all(oneTimeSyncs.mock.results.map((result) => result.value));
 
 describe('user properties from the document', () => {
   test('each is sent as text once; only a changed value is sent again', async () => {

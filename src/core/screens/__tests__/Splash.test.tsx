@@ -242,6 +242,25 @@ it('reads the agreement as it is when the ripple ends', async () => {
   expect(mockServices.calls).toEqual(['lastSignIn', 'sync']);
 });
 
+it.each([
+  [
+    'without the agreement opens the newsletter screen above the welcome screen',
+    false,
+    'AgreementsScreen',
+    ['WelcomePage', ['WelcomePage', 'AgreementsScreen']],
+  ],
+  ['with the agreement opens the tabs', true, 'HomeScreen', 'HomeScreen'],
+] as const)('an Apple account %s', async (_case, agreed, current, top) => {
+  mockServices.user = account;
+  dispatch('PERSIST_SIGNUP_METHOD', { method: 'apple' });
+  if (agreed) dispatch('PERSIST_AGREEMENT_GIVEN');
+  await storage.setItem('QTWCompleted', 'closed');
+  renderStartup();
+  await runToRoute();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(current);
+  expect(routes()).toEqual(['Splash', top]);
+});
+
 describe('the offline notice', () => {
   const report = (isConnected: boolean | null) =>
     act(() => mockConnectivity.listeners.forEach((listener) => listener({ isConnected })));

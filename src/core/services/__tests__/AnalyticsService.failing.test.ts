@@ -90,18 +90,21 @@ test('the run covers every operation of the vocabulary', () => {
   );
 });
 
-test.each(operations)('%s completes with no value', async (name) => {
-  const operation = (
-    AnalyticsService as unknown as Record<string, (...args: unknown[]) => unknown>
-  )[name]!;
-  const args = ARGUMENTS[name] ?? ['value', 'value', 'value'];
-  await expect(Promise.resolve(operation(...args))).resolves.toBeUndefined();
-});
+const platformCalls = () =>
+  Object.values(analytics).reduce((sum, mock) => sum + mock.mock.calls.length, 0);
 
-test('the failures really happened', () => {
-  const calls = Object.values(analytics).reduce((sum, mock) => sum + mock.mock.calls.length, 0);
-  expect(calls).toBeGreaterThanOrEqual(operations.length);
-});
+test.each(operations)(
+  '%s reaches the failing platform and completes with no value',
+  async (name) => {
+    const operation = (
+      AnalyticsService as unknown as Record<string, (...args: unknown[]) => unknown>
+    )[name]!;
+    const args = ARGUMENTS[name] ?? ['value', 'value', 'value'];
+    const before = platformCalls();
+    await expect(Promise.resolve(operation(...args))).resolves.toBeUndefined();
+    expect(platformCalls()).toBeGreaterThan(before);
+  },
+);
 
 test('withPredefinedReturnValue gives its value while the platform fails', async () => {
   expect(

@@ -41,6 +41,22 @@ it.each([
   expect(SharingService.getShareMethod(result)).toBe(method);
 });
 
+/**
+ * A completed share started after the one under test: its report comes after any report of the
+ * earlier one, so once it is there the earlier one has had its chance, and only it may be there.
+ */
+async function shareOfEmergencyReported() {
+  shareLink.mockResolvedValue({ status: 'shared', app: 'com.google.Gmail.ShareExtension' });
+  SharingService.openShareWindow('emergencies', 'seizure');
+  const report = {
+    kind: 'event',
+    name: 'share',
+    params: { share_method: 'Gmail', item_name: 'seizure', item_category: 'emergencies' },
+  };
+  await waitFor(() => expect(shareEvents()).toContainEqual(report));
+  expect(shareEvents()).toEqual([report]);
+}
+
 describe('openShareWindow', () => {
   it.each([
     [
@@ -74,19 +90,16 @@ describe('openShareWindow', () => {
     ['dismissed', { status: 'dismissed' }],
     ['failed', { status: 'failed', error: new Error('no sheet') }],
   ] as const)('a %s sheet reports nothing', async (_case, result) => {
-    shareLink.mockResolvedValue(result);
+    shareLink.mockResolvedValueOnce(result);
     SharingService.openShareWindow('substances', 'mdma');
-    await waitFor(() => expect(shareLink).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(shareEvents()).toEqual([]);
+    await shareOfEmergencyReported();
   });
 
   it('shares the app-download link and reports nothing', async () => {
     shareLink.mockResolvedValue({ status: 'shared', app: 'com.google.Gmail.ShareExtension' });
     SharingService.openAppDownloadShareWindow();
     expect(shareLink).toHaveBeenCalledWith(APP_DOWNLOAD_LINK);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(shareEvents()).toEqual([]);
+    await shareOfEmergencyReported();
   });
 });
 

@@ -84,10 +84,10 @@ describe('restore', () => {
   });
 
   it('writes kept slices back after a change', async () => {
-    const { store } = await launch();
+    const { store, persistor } = await launch();
     store.dispatch({ type: 'PERSIST_AGREEMENT_GIVEN' });
     store.dispatch({ type: 'IMAGE_SEARCH_DIALOG_VISIBLE', payload: { visible: true } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await persistor.flush();
     const raw = JSON.parse((await AsyncStorage.getItem('persist:quarvelin')) ?? '{}');
     expect(JSON.parse(raw.Auth).agreementGiven).toBe(true);
     expect(raw.Temp).toBeUndefined();

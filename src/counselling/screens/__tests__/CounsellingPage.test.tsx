@@ -25,6 +25,28 @@ jest.mock('../../../core/services/GeolocationService', () => ({
 jest.mock('../../../core/services/BrowserService', () => ({
   BrowserService: { openLink: jest.fn(async () => undefined) },
 }));
+// Every query run the page starts, so a test can wait until a late answer has been handled.
+const mockQueryRuns: Promise<void>[] = [];
+type MockServiceModule = typeof import('../../services/CounsellingService');
+type MockQueryRun = (lat: number, lon: number, radius?: number) => Promise<void>;
+jest.mock('../../services/CounsellingService', () => {
+  const actual = jest.requireActual<MockServiceModule>('../../services/CounsellingService');
+  class RecordedCounsellingService extends actual.CounsellingService {
+    constructor(...args: ConstructorParameters<MockServiceModule['CounsellingService']>) {
+      super(...args);
+      const record =
+        (run: MockQueryRun): MockQueryRun =>
+        (...given) => {
+          const done = run(...given);
+          mockQueryRuns.push(done);
+          return done;
+        };
+      this.getNearbyOrganisationsByParams = record(this.getNearbyOrganisationsByParams);
+      this.getNearbyFutureEventsByParams = record(this.getNearbyFutureEventsByParams);
+    }
+  }
+  return { ...actual, CounsellingService: RecordedCounsellingService };
+});
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -225,7 +247,7 @@ describe('choosing a location', () => {
     await loadedCards(0);
     await act(async () => {
       held.forEach((release) => release());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await Promise.all(mockQueryRuns);
     });
     const cards = section(0).getAllByTestId(IDS.CARD);
     expect(cardNames(cards, ['Donaukanal Drug Checking', 'Kontaktladen Mitte'])).toEqual([

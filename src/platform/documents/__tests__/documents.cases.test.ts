@@ -294,7 +294,21 @@ function waitFor(check: () => boolean, timeoutMs = 3000): Promise<void> {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+/**
+ * A listener opened after another was stopped, on the same target: both databases answer their
+ * listeners of a target in the order they were opened, so once this one hears a change the
+ * stopped one would have heard it too.
+ */
+function listenerAfterStop(open: (next: (snapshot: unknown) => void) => () => void) {
+  const answers: unknown[] = [];
+  const stop = open((snapshot) => answers.push(snapshot));
+  return {
+    heard: async (matches: (snapshot: unknown) => boolean) => {
+      await waitFor(() => answers.some(matches));
+      stop();
+    },
+  };
+}
 
 // Writes: the reference's promises never settle offline, so they are not awaited there.
 async function write(subject: Subject, work: Promise<void>): Promise<void> {
@@ -693,12 +707,12 @@ describe.each([
   });
 
   test('a query listener hears matching changes, not others, and nothing after unsubscribe', async () => {
+    const emergencies = collectionQuery('articles-en')
+      .where('category', '==', 'emergency')
+      .where('display', '==', true);
     const answers: string[][] = [];
-    const stop = subject.documents.onQuerySnapshot(
-      collectionQuery('articles-en')
-        .where('category', '==', 'emergency')
-        .where('display', '==', true),
-      (snapshot) => answers.push(ids(snapshot)),
+    const stop = subject.documents.onQuerySnapshot(emergencies, (snapshot) =>
+      answers.push(ids(snapshot)),
     );
     await waitFor(() => answers.length === 1);
     expect(answers[0]).toEqual(['a1', 'a3']);
@@ -715,14 +729,22 @@ describe.each([
     await waitFor(() => answers.length === 2);
     expect(answers[1]).toEqual(['a0', 'a1', 'a3']);
 
+    // A matching write after the other one: its answer is the next one heard.
     await write(
       subject,
       subject.documents.setDoc('articles-en/a9', { id: 'x', category: 'general', display: true }),
     );
-    await settle();
-    expect(answers).toHaveLength(2);
+    await write(
+      subject,
+      subject.documents.setDoc('articles-en/a2', { id: 'y', category: 'emergency', display: true }),
+    );
+    await waitFor(() => answers.length === 3);
+    expect(answers[2]).toEqual(['a0', 'a1', 'a2', 'a3']);
 
     stop();
+    const witness = listenerAfterStop((next) =>
+      subject.documents.onQuerySnapshot(emergencies, next),
+    );
     await write(
       subject,
       subject.documents.setDoc('articles-en/a5', {
@@ -731,8 +753,8 @@ describe.each([
         display: true,
       }),
     );
-    await settle();
-    expect(answers).toHaveLength(2);
+    await witness.heard((snapshot) => ids(snapshot as QuerySnapshot).includes('a5'));
+    expect(answers).toHaveLength(3);
   });
 
   test('a document listener hears the first state, each change and the removal, then stops', async () => {
@@ -752,8 +774,11 @@ describe.each([
     expect(answers[2]).toBeNull();
 
     stop();
+    const witness = listenerAfterStop((next) =>
+      subject.documents.onDocSnapshot('users/existing', next),
+    );
     await write(subject, subject.documents.setDoc('users/existing', { back: true }));
-    await settle();
+    await witness.heard((snapshot) => (snapshot as DocumentSnapshot).data()?.back === true);
     expect(answers).toHaveLength(3);
   });
 });

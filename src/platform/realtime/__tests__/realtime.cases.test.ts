@@ -121,6 +121,19 @@ describe('realtime nodes: local and the Realtime Database SDK offline agree', ()
   });
 });
 
+/** Resolves once the check holds, polling between the database's callbacks. */
+function until(check: () => boolean): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const started = Date.now();
+    const poll = () => {
+      if (check()) resolve();
+      else if (Date.now() - started > 3000) reject(new Error('condition not met in time'));
+      else setTimeout(poll, 5);
+    };
+    poll();
+  });
+}
+
 describe.each([
   ['local', localSubject],
   ['Realtime Database offline', referenceSubject],
@@ -131,17 +144,7 @@ describe.each([
     const stop = subject.realtime.onValue('database/about', (snapshot) =>
       heard.push(snapshot.val()),
     );
-    const waitFor = (length: number) =>
-      new Promise<void>((resolve, reject) => {
-        const started = Date.now();
-        const poll = () => {
-          if (heard.length >= length) resolve();
-          else if (Date.now() - started > 3000)
-            reject(new Error(`heard ${heard.length} of ${length}`));
-          else setTimeout(poll, 5);
-        };
-        poll();
-      });
+    const waitFor = (length: number) => until(() => heard.length >= length);
     await waitFor(1);
     expect(heard[0]).toMatchObject({ en: { imprint: 'Quarvelin\\nSomewhere 1' } });
 
@@ -155,8 +158,14 @@ describe.each([
     expect(heard.slice(2)).toEqual([null]);
 
     stop();
+    // A listener opened after the stop hears the next change after the stopped one would have.
+    const witness: unknown[] = [];
+    const stopWitness = subject.realtime.onValue('database/about', (snapshot) =>
+      witness.push(snapshot.val()),
+    );
     subject.change('database/about', { en: { imprint: 'Late' } });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => witness.some((value) => JSON.stringify(value).includes('Late')));
+    stopWitness();
     expect(heard).toHaveLength(3);
     await subject.close();
   });
@@ -175,12 +184,15 @@ describe('local realtime without the local services', () => {
     });
     const heard: unknown[] = [];
     realtime.onValue('database/about/de/imprint', (snapshot) => heard.push(snapshot.val()));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A read that joins the listener's failed attempt ends after the listener has answered it.
+    await expect(realtime.get('database/about')).rejects.toMatchObject({
+      message: 'Client is offline.',
+    });
     expect(heard).toEqual([]);
 
     available = true;
     expect((await realtime.get('database/about/en/imprint')).val()).toBe('Quarvelin\\nSomewhere 1');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => heard.length > 0);
     expect(heard).toEqual(['Quarvelin\\nIrgendwo 1']);
   });
 });

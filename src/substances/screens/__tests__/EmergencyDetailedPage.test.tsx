@@ -6,7 +6,6 @@ import { SharingService } from '../../../core/services/SharingService';
 import { EMERGENCY_TEST_IDS } from '../../../design/testIds';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { dialer } from '../../../platform/device/dialer';
-import { EMERGENCY_DIALOG_DELAY_MS } from '../../components/EmergencyDialog';
 import { EMERGENCY_SCREEN_TEST_IDS } from '../../components/emergencyTestIds';
 import { EMERGENCY_DIALOG_KEY } from '../../services/EmergencyArticlesService';
 import { EmergencyDetailedPage, type EmergencyDetailedPageProps } from '../EmergencyDetailedPage';
@@ -31,12 +30,15 @@ function renderArticle(given: Partial<typeof params> = params) {
   return navigation;
 }
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Each step runs the timers due and then everything they started (the storage read among them).
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const dialog = () => screen.queryByTestId(IDS.DETAILS_DIALOG.CONTAINER);
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 it('shows the title in its bar and the markdown text, and goes back with its back button', async () => {
   const navigation = renderArticle();
@@ -68,21 +70,23 @@ it('an article without a name has an empty bar title and still opens', async () 
 
 describe('the dialog', () => {
   it('shows 750 ms after opening until dismissed, then never again', async () => {
+    jest.useFakeTimers();
     renderArticle();
-    await pause(EMERGENCY_DIALOG_DELAY_MS - 200);
-    expect(screen.queryByTestId(IDS.DETAILS_DIALOG.CONTAINER)).toBeNull();
-    expect(await screen.findByTestId(IDS.DETAILS_DIALOG.CONTAINER)).toBeOnTheScreen();
+    await advance(749);
+    expect(dialog()).toBeNull();
+    await advance(1);
+    expect(dialog()).toBeOnTheScreen();
     expect(screen.getByText("Don't wait")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(IDS.DETAILS_DIALOG.BUTTON));
-    await waitFor(() => expect(screen.queryByTestId(IDS.DETAILS_DIALOG.CONTAINER)).toBeNull());
+    await waitFor(() => expect(dialog()).toBeNull());
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(EMERGENCY_DIALOG_KEY)).toBe('true'),
     );
 
     screen.unmount();
     renderArticle();
-    await pause(EMERGENCY_DIALOG_DELAY_MS + 300);
-    expect(screen.queryByTestId(IDS.DETAILS_DIALOG.CONTAINER)).toBeNull();
+    await advance(5000);
+    expect(dialog()).toBeNull();
   });
 
   it('a tap beside it dismisses and remembers it as the button does', async () => {

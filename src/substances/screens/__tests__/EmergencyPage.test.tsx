@@ -6,6 +6,7 @@ import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents } from '../../../platform/documents';
 import { EMERGENCY_SCREEN_TEST_IDS } from '../../components/emergencyTestIds';
+import { listenForEmergencyArticles } from '../../services/EmergencyArticlesService';
 import type { SampleDocuments } from '../../testing/sampleBackend';
 import { EmergencyHelpPage, type EmergencyHelpPageProps } from '../EmergencyPage';
 
@@ -119,7 +120,16 @@ describe('a linked article', () => {
     const { navigation, rerenderWith } = renderList();
     await screen.findByTestId(EMERGENCY_TEST_IDS.LIST_ITEM(5));
     rerenderWith('seizure');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A listener opened now answers after any the page may have opened for the new link.
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          const stop = listenForEmergencyArticles(() => {
+            stop();
+            resolve();
+          });
+        }),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(() => documents.updateDoc('articles-en/PzV14A4il1bfI06VZRAB', { content: 'new' }));
     await waitFor(() =>

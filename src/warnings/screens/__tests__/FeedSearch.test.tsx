@@ -114,6 +114,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -143,8 +144,38 @@ const screenViews = () =>
   getRecordedAnalytics().flatMap((record) =>
     record.kind === 'screen_view' ? [record.screen_name] : [],
   );
-const pause = (ms: number) =>
-  act(() => new Promise<void>((resolveWait) => setTimeout(resolveWait, ms)));
+// Only the timers are faked, so the search stand-in's answers still arrive while the clock
+// stands still.
+const fakeTimersOnly = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+    ],
+  });
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+/** Like waitFor, but with the fake clock standing still: no timer fires while it waits. */
+async function whileTimeStands(check: () => void) {
+  const end = Date.now() + 5000;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+    }
+    await act(() => new Promise<void>((resolveTurn) => setImmediate(resolveTurn)));
+  }
+}
 const typeInSearchBox = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Try "Tesla"'), text);
 
@@ -152,12 +183,21 @@ describe('typing', () => {
   test('searches the last text 250 ms after it, highlights the hits, logs the term once', async () => {
     renderFeed();
     await firstPage();
+    fakeTimersOnly();
     typeInSearchBox('Bl');
     typeInSearchBox('Blu');
     typeInSearchBox('Blue');
-    await pause(150);
+    await advance(249);
     expect(store.getState().Algolia.searchState.query).toBe('');
     expect(screen.getByTestId(TEST_IDS.DRUGS.FEED_CELL(0))).toBeTruthy();
+    await advance(1);
+    expect(store.getState().Algolia.searchState.query).toBe('Blue');
+    // The term is logged 1200 ms after the last text, whatever the search answers meanwhile.
+    await advance(949);
+    expect(events('search_warnings')).toEqual([]);
+    await advance(1);
+    expect(events('search_warnings')).toEqual([{ search_term: 'Blue' }]);
+    jest.useRealTimers();
 
     // Every warning named so, newest first, also those the European rule keeps out of the feed.
     const expected = namesWhere((warning) => /\bblue\b/i.test(warning.name));
@@ -174,9 +214,6 @@ describe('typing', () => {
     const matched = within(tile).getAllByTestId(IDS.HIGHLIGHT);
     expect(matched.map((part) => part.props.children)).toEqual(['Blue']);
     expect(within(tile).getByText(/Wings|M30|Skull/).props.style).toBeUndefined();
-
-    expect(events('search_warnings')).toEqual([]);
-    await pause(1100);
     expect(events('search_warnings')).toEqual([{ search_term: 'Blue' }]);
 
     // A tile opens the hit under its document key.
@@ -190,21 +227,25 @@ describe('typing', () => {
   test('clearing the field within 1200 ms logs nothing and returns to the loaded pages', async () => {
     renderFeed();
     await firstPage();
+    fakeTimersOnly();
     typeInSearchBox('Pit');
-    await waitFor(() => expect(hitNames()).toEqual(namesWhere((w) => w.name === 'Pit Stop')));
+    await advance(250);
+    await whileTimeStands(() =>
+      expect(hitNames()).toEqual(namesWhere((w) => w.name === 'Pit Stop')),
+    );
     const reads = jest.spyOn(
       require('../../../platform/documents').documents as { getDocs: () => unknown },
       'getDocs',
     );
-    // The clear button of the box.
+    // The clear button of the box, 250 ms after the text: its term is never logged.
     fireEvent.press(screen.UNSAFE_getByType(CloseIcon));
     expect(screen.getByPlaceholderText('Try "Tesla"').props.value).toBe('');
-    await pause(400);
+    await advance(250);
     expect(store.getState().Algolia.searchState.query).toBe('');
-    expect(screen.queryByTestId(IDS.SEARCH_RESULTS)).toBeNull();
+    await whileTimeStands(() => expect(screen.queryByTestId(IDS.SEARCH_RESULTS)).toBeNull());
     expect(screen.getByTestId(TEST_IDS.DRUGS.FEED_CELL(17))).toBeTruthy();
     expect(reads).not.toHaveBeenCalled();
-    await pause(1000);
+    await advance(5000);
     expect(events('search_warnings')).toEqual([]);
     expect(screenViews()).toEqual(['warnings', 'warnings_search_results', 'warnings']);
   }, 15000);
@@ -304,10 +345,14 @@ describe('refinements', () => {
     expect(within(hitList()).queryByTestId(TEST_IDS.SHARED.SPINNER_CONTAINER)).toBeNull();
     const sent = mockSearches.length;
     await act(async () => list()?.props.onEndReached());
-    await pause(200);
-    expect(mockSearches).toHaveLength(sent);
     // The page travels in the store's search state (counted from 1 there).
     expect(store.getState().Algolia.searchState.page).toBe(3);
+    // A search started afterwards goes out after any the end of the list asked for.
+    typeInSearchBox('Pill');
+    await waitFor(() => expect(searchedQueries()).toContain('Pill'));
+    expect(mockSearches.slice(sent).map((request) => request.params.query)).toEqual(
+      mockSearches.slice(sent).map(() => 'Pill'),
+    );
   }, 15000);
 });
 

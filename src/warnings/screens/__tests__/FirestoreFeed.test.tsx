@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ListenersService } from '../../../accounts/services/ListenersService';
+import { DeeplinkingService } from '../../../core/services/DeeplinkingService';
 import { WEB_HOST } from '../../../core/settings';
 import {
   IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE,
@@ -253,6 +254,12 @@ describe('what the first mount starts for the running app', () => {
 describe('links', () => {
   const [firstId, secondId] = drugIds();
 
+  /** Waits until the feed's handling of the launch link has ended, a navigation included. */
+  async function launchLinkHandled(handling: jest.SpyInstance) {
+    await waitFor(() => expect(handling).toHaveBeenCalled());
+    await act(() => handling.mock.results.at(-1)?.value);
+  }
+
   test('a web launch link opens its warning once, also when the feed mounts again', async () => {
     jest
       .spyOn(systemLinks, 'getLaunchLink')
@@ -266,17 +273,19 @@ describe('links', () => {
     );
     first.unmount();
     mockNavigation.navigate.mockClear();
+    const handling = jest.spyOn(DeeplinkingService, 'handleInitialDeeplink');
     renderFeed();
     await firstPage();
-    await act(() => new Promise((resolveWait) => setTimeout(resolveWait, 50)));
+    await launchLinkHandled(handling);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a custom-scheme launch link opens nothing', async () => {
     jest.spyOn(systemLinks, 'getLaunchLink').mockResolvedValue(`quarvelin://drugs/${secondId}`);
+    const handling = jest.spyOn(DeeplinkingService, 'handleInitialDeeplink');
     renderFeed();
     await firstPage();
-    await act(() => new Promise((resolveWait) => setTimeout(resolveWait, 50)));
+    await launchLinkHandled(handling);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 

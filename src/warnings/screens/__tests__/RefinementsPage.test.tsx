@@ -78,6 +78,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   clearRecordedAnalytics();
 });
+afterEach(() => jest.useRealTimers());
 
 const chip = (attribute: string, value: string) =>
   screen.getByTestId(IDS.REFINEMENTS_PILL(attribute, value));
@@ -161,13 +162,18 @@ test('closing drops the edits: the feed keeps its state and the next opening sta
   expect(workingCopy().refinementList?.['location.city']).toEqual(['Vienna', 'Berlin']);
 
   // The close button acts once, 150 ms after the last of quick presses.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const close = screen.UNSAFE_getByType(CloseIcon);
   fireEvent.press(close);
+  act(() => jest.advanceTimersByTime(100));
   fireEvent.press(close);
+  act(() => jest.advanceTimersByTime(149));
   expect(navigation.goBack).not.toHaveBeenCalled();
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-  await act(() => new Promise<void>((resolveWait) => setTimeout(resolveWait, 200)));
+  act(() => jest.advanceTimersByTime(1));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
   expect(feedState().refinementList?.['location.city']).toEqual(['Vienna']);
   expect(filterEvents()).toEqual([]);
   view.unmount();
