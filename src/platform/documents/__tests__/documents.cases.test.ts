@@ -289,6 +289,26 @@ async function pages(documents: Documents, query: Query, size: number): Promise<
   return result;
 }
 
+// Pages that each start after values taken from the last document of the page before.
+async function pagesAfterValues(
+  documents: Documents,
+  query: Query,
+  size: number,
+  cursorOf: (last: DocumentSnapshot) => unknown[],
+): Promise<string[][]> {
+  const result: string[][] = [];
+  let last: DocumentSnapshot | undefined;
+  for (let guard = 0; guard < 5; guard += 1) {
+    const page = await documents.getDocs(
+      last ? query.startAfter(...cursorOf(last)).limit(size) : query.limit(size),
+    );
+    result.push(ids(page));
+    last = page.docs[page.docs.length - 1];
+    if (page.size < size) break;
+  }
+  return result;
+}
+
 const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((document) => document.id);
 
 function waitFor(check: () => boolean, timeoutMs = 3000): Promise<void> {
@@ -410,61 +430,37 @@ const queryCases: Case[] = [
   },
   {
     name: 'organisations of a service by country, city, name; pages of 6 after the last values',
-    run: async (d) => {
-      const base = collectionQuery('organisations')
-        .where('d.published', '==', true)
-        .where('d.providedServices', 'array-contains', 'openCounselling')
-        .orderBy('d.location.country')
-        .orderBy('d.location.city')
-        .orderBy('d.name');
-      const result: string[][] = [];
-      let last: DocumentSnapshot | undefined;
-      for (let guard = 0; guard < 5; guard += 1) {
-        const query = last
-          ? base
-              .startAfter(
-                last.get('d.location.country'),
-                last.get('d.location.city'),
-                last.get('d.name'),
-              )
-              .limit(6)
-          : base.limit(6);
-        const page = await d.getDocs(query);
-        result.push(ids(page));
-        last = page.docs[page.docs.length - 1];
-        if (page.size < 6) break;
-      }
-      return result;
-    },
+    run: (d) =>
+      pagesAfterValues(
+        d,
+        collectionQuery('organisations')
+          .where('d.published', '==', true)
+          .where('d.providedServices', 'array-contains', 'openCounselling')
+          .orderBy('d.location.country')
+          .orderBy('d.location.city')
+          .orderBy('d.name'),
+        6,
+        (last) => [last.get('d.location.country'), last.get('d.location.city'), last.get('d.name')],
+      ),
   },
   {
     name: 'pages of 4 after the last values and document id, through ties across page ends',
-    run: async (d) => {
-      const base = collectionQuery('twins')
-        .orderBy('d.location.country')
-        .orderBy('d.location.city')
-        .orderBy('d.name')
-        .orderBy(DOCUMENT_ID_FIELD);
-      const result: string[][] = [];
-      let last: DocumentSnapshot | undefined;
-      for (let guard = 0; guard < 5; guard += 1) {
-        const query = last
-          ? base
-              .startAfter(
-                last.get('d.location.country'),
-                last.get('d.location.city'),
-                last.get('d.name'),
-                last.id,
-              )
-              .limit(4)
-          : base.limit(4);
-        const page = await d.getDocs(query);
-        result.push(ids(page));
-        last = page.docs[page.docs.length - 1];
-        if (page.size < 4) break;
-      }
-      return result;
-    },
+    run: (d) =>
+      pagesAfterValues(
+        d,
+        collectionQuery('twins')
+          .orderBy('d.location.country')
+          .orderBy('d.location.city')
+          .orderBy('d.name')
+          .orderBy(DOCUMENT_ID_FIELD),
+        4,
+        (last) => [
+          last.get('d.location.country'),
+          last.get('d.location.city'),
+          last.get('d.name'),
+          last.id,
+        ],
+      ),
   },
   {
     name: 'events of one type, published',
