@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { KitPage } from '../design/KitPage';
 import { isLocalBackend } from '../platform/backend';
+import { LinkCopiedSnackbar } from './components/LinkCopiedSnackbar';
 import { ScreenLock } from './components/ScreenLock';
 import { MainNavigator } from './navigation/MainNavigator';
 
@@ -25,6 +26,7 @@ export function AppContent() {
       <GestureHandlerRootView style={styles.gestureRoot}>
         <MainNavigator />
       </GestureHandlerRootView>
+      <LinkCopiedSnackbar />
       <ScreenLock />
     </>
   );

@@ -233,6 +233,9 @@ export const de: LocaleTable = {
     },
   },
   empty: 'Keine Einträge gefunden',
+  sharing: {
+    linkCopied: 'Link kopiert',
+  },
   substancePage: {
     searchSubs: 'Nach Substanz suchen',
   },

@@ -235,6 +235,9 @@ export const en = {
     },
   },
   empty: 'No Items Found',
+  sharing: {
+    linkCopied: 'Link copied',
+  },
   substancePage: {
     searchSubs: 'Search for substance',
     subtitle:

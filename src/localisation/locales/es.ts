@@ -233,6 +233,9 @@ export const es: LocaleTable = {
     },
   },
   empty: 'No se han encontrado elementos',
+  sharing: {
+    linkCopied: 'Enlace copiado',
+  },
   substancePage: {
     searchSubs: 'Buscar sustancia',
   },

@@ -233,6 +233,9 @@ export const fr: LocaleTable = {
     },
   },
   empty: 'Aucun élément trouvé',
+  sharing: {
+    linkCopied: 'Lien copié',
+  },
   substancePage: {
     searchSubs: 'Rechercher une substance',
   },

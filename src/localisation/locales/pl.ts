@@ -233,6 +233,9 @@ export const pl: LocaleTable = {
     },
   },
   empty: 'Nic nie znaleziono',
+  sharing: {
+    linkCopied: 'Skopiowano link',
+  },
   substancePage: {
     searchSubs: 'Szukaj substancji',
   },

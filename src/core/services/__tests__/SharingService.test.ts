@@ -81,6 +81,21 @@ describe('openShareWindow', () => {
     expect(shareEvents()).toEqual([]);
   });
 
+  it('tells its listeners of a link copied in place of a sheet, and of nothing else', async () => {
+    const copied = jest.fn();
+    const stop = SharingService.onLinkCopied(copied);
+    shareLink.mockResolvedValueOnce({ status: 'shared', app: 'com.google.Gmail' });
+    SharingService.openShareWindow('substances', 'mdma');
+    shareLink.mockResolvedValueOnce({ status: 'shared', app: 'clipboard', copied: true });
+    SharingService.openAppDownloadShareWindow();
+    await waitFor(() => expect(copied).toHaveBeenCalledTimes(1));
+    stop();
+    shareLink.mockResolvedValueOnce({ status: 'shared', app: 'clipboard', copied: true });
+    SharingService.openShareWindow('substances', 'mdma');
+    await waitFor(() => expect(shareEvents()).toHaveLength(2));
+    expect(copied).toHaveBeenCalledTimes(1);
+  });
+
   it('shares the app-download link and reports nothing', async () => {
     shareLink.mockResolvedValue({ status: 'shared', app: 'com.google.Gmail.ShareExtension' });
     SharingService.openAppDownloadShareWindow();
