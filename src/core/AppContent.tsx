@@ -6,6 +6,7 @@ import { KitPage } from '../design/KitPage';
 import { isLocalBackend } from '../platform/backend';
 import { LinkCopiedSnackbar } from './components/LinkCopiedSnackbar';
 import { ScreenLock } from './components/ScreenLock';
+import { privacyPolicyLink } from './constants';
 import { MainNavigator } from './navigation/MainNavigator';
 
 // The design kit's development page, on the web path /kit of a local build only.
@@ -16,7 +17,7 @@ export function AppContent() {
   if (showsKitPage()) {
     return (
       <GestureHandlerRootView style={styles.gestureRoot}>
-        <KitPage />
+        <KitPage dialogLink={privacyPolicyLink} />
       </GestureHandlerRootView>
     );
   }

@@ -1,5 +1,5 @@
 import { shareSheet, type ShareResult } from '../../platform/device';
-import { APP_DOWNLOAD_LINK, WEB_HOST } from '../settings';
+import { APP_DOWNLOAD_LINK, WEB_HOST } from '../../platform/settings';
 import { AnalyticsService } from './AnalyticsService';
 
 /** What a share result tells of the app shared to (the platform names it, or not). */

@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../core/settings';
+import { SUPPORT_EMAIL } from '../../platform/settings';
 import { de } from '../locales/de';
 import { en } from '../locales/en';
 import { es } from '../locales/es';

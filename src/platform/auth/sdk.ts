@@ -12,7 +12,7 @@ import {
 } from 'firebase/auth';
 import type { FirebaseApp } from 'firebase/app';
 
-import { LOCAL_SERVICES_URL } from '../../core/settings';
+import { LOCAL_SERVICES_URL } from '../settings';
 import { isLocalBackend } from '../backend';
 import type { PopupProvider } from './types';
 

@@ -3,7 +3,7 @@ import { Platform, Share } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { shareSheet, type ShareResult } from '../../../platform/device';
-import { APP_DOWNLOAD_LINK, WEB_HOST } from '../../settings';
+import { APP_DOWNLOAD_LINK, WEB_HOST } from '../../../platform/settings';
 import { SharingService } from '../SharingService';
 
 const shareEvents = () =>

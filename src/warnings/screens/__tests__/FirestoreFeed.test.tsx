@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ListenersService } from '../../../accounts/services/ListenersService';
-import { WEB_HOST } from '../../../core/settings';
+import { WEB_HOST } from '../../../platform/settings';
 import {
   IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE,
   SET_USER_REMOTE_CONFIG,
