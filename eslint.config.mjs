@@ -16,6 +16,45 @@ export const PLATFORM_SDKS = [
   'geofire-common',
 ];
 
+const SDK_PATTERN = {
+  group: PLATFORM_SDKS,
+  message: 'Platform SDKs are used only inside src/platform.',
+};
+
+// Layers point one way (subsystems, core, design, localisation, platform): a lower layer never
+// imports a higher one. The folders each lower layer must not reach, as relative imports.
+const SUBSYSTEMS = ['accounts', 'substances', 'warnings', 'image-search', 'counselling', 'about'];
+const ABOVE = {
+  design: ['core', ...SUBSYSTEMS],
+  localisation: ['core', 'design', ...SUBSYSTEMS],
+  platform: ['core', 'design', 'localisation', ...SUBSYSTEMS],
+};
+const layerPattern = (layer) => ({
+  regex: `^(\\.\\.?/)+(${ABOVE[layer].join('|')})(/|$)`,
+  message: `src/${layer} sits below ${ABOVE[layer].join(', ')}: it gets what it needs from below or through props.`,
+});
+const TEST_FILES = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+const layerBlocks = Object.keys(ABOVE).flatMap((layer) => [
+  {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns:
+            layer === 'platform' ? [layerPattern(layer)] : [SDK_PATTERN, layerPattern(layer)],
+        },
+      ],
+    },
+  },
+  {
+    // Tests may drive the SDKs, not the layers above.
+    files: TEST_FILES.map((pattern) => `src/${layer}/${pattern}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [layerPattern(layer)] }] },
+  },
+]);
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,14 +85,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: PLATFORM_SDKS, message: 'Platform SDKs are used only inside src/platform.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [SDK_PATTERN] }],
     },
   },
   {
@@ -74,4 +106,5 @@ export default tseslint.config(
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerBlocks,
 );

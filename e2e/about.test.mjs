@@ -11,8 +11,10 @@ import {
   gotoApp,
   launchBrowser,
   openPage,
+  passwordSession,
   readPersistedState,
   screenshot,
+  seedStorage,
   waitFor,
   writePersistedState,
 } from './harness.mjs';
@@ -35,6 +37,8 @@ const IMPRINT = byTestId('IMPRINT_container');
 const IMPRINT_TEXT = byTestId('IMPRINT_text');
 const ACKNOWLEDGEMENTS_ROW = byTestId('ACKNOWLEDGEMENTS_pressable');
 const ACKNOWLEDGEMENTS = byTestId('ACKNOWLEDGEMENTS_container');
+const ACKNOWLEDGEMENTS_SCROLL = byTestId('ACKNOWLEDGEMENTS_scroll-container');
+const LICENSE = (index) => byTestId(`ACKNOWLEDGEMENTS_license_${index}`);
 const PRIVACY_ROW = byTestId('ABOUT_legal-privacy');
 const PRIVACY = byTestId('PRIVACY_container');
 const DONATION_ROW = byTestId('PRIVACY_donation-row');
@@ -333,16 +337,81 @@ for (const scheme of ['light', 'dark']) {
   });
 }
 
+/**
+ * Turns the mouse wheel over a scrolling column until the target's top (or its bottom) is inside
+ * the window and on top at that point; fails when the column stops moving first. The window
+ * itself never scrolls: the column does, as on the phones.
+ */
+async function wheelUntilReached(page, column, target, edge = 'top') {
+  const box = await page.locator(column).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const reached = () =>
+    page.$eval(
+      target,
+      (element, which) => {
+        const rect = element.getBoundingClientRect();
+        const y = which === 'top' ? rect.top + 4 : rect.bottom - 4;
+        const inside = y >= 0 && y < window.innerHeight;
+        const hit = inside && document.elementFromPoint(rect.left + rect.width / 2, y);
+        return Boolean(hit && element.contains(hit));
+      },
+      edge,
+    );
+  const offset = () => page.$eval(column, (element) => element.scrollTop);
+  while (!(await reached())) {
+    const before = await offset();
+    await page.mouse.wheel(0, 300);
+    const moved = await waitFor(async () => (await offset()) !== before, { timeout: 2000 }).then(
+      () => true,
+      () => false,
+    );
+    assert.ok(moved || (await reached()), `${target} can be scrolled to in ${column}`);
+  }
+  assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
+}
+
+test('on a 390 × 600 window every About row and every licence block can be reached', async () => {
+  const { context, page, consoleMessages } = await openPage(browser, {
+    viewport: { width: 390, height: 600 },
+  });
+  try {
+    await seedReturningAnonymousUser(page);
+    await openAbout(page);
+    for (const row of [PRIVACY_ROW, IMPRINT_ROW, ACKNOWLEDGEMENTS_ROW, VERSION]) {
+      await wheelUntilReached(page, ABOUT_SCROLL, row);
+    }
+    await wheelUntilReached(page, ABOUT_SCROLL, VERSION, 'bottom');
+    await screenshot(page, 'about-short-window-end');
+
+    await page.locator(ACKNOWLEDGEMENTS_ROW).click();
+    await page.waitForSelector(ACKNOWLEDGEMENTS_SCROLL, { timeout: 15000 });
+    for (let index = 0; index < 5; index += 1) {
+      await wheelUntilReached(page, ACKNOWLEDGEMENTS_SCROLL, LICENSE(index));
+    }
+    await wheelUntilReached(page, ACKNOWLEDGEMENTS_SCROLL, LICENSE(4), 'bottom');
+    await screenshot(page, 'about-acknowledgements-short-window-end');
+    assert.deepEqual(consoleMessages, []);
+  } finally {
+    await context.close();
+  }
+});
+
+/** A fresh page whose browser alerts are recorded and confirmed. */
+async function openPageRecordingAlerts() {
+  const opened = await openPage(browser);
+  const alerts = [];
+  opened.page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return { ...opened, alerts };
+}
+
 const switchOn = (page) => page.$eval(`${DONATION_SWITCH} input`, (input) => input.checked);
 
 for (const scheme of ['light', 'dark']) {
   test(`the donation switch changes twice per run, then deleting the anonymous account (${scheme})`, async () => {
-    const { context, page, consoleMessages } = await openPage(browser);
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const { context, page, consoleMessages, alerts } = await openPageRecordingAlerts();
     try {
       const user = await seedReturningAnonymousUser(page, {
         consent: {
@@ -419,3 +488,104 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+const DELETION_DIALOG = byTestId('PRIVACY_deletion-dialog');
+const DELETION_DELETE = byTestId('PRIVACY_deletion-delete');
+const DELETION_CANCEL = byTestId('PRIVACY_deletion-cancel');
+const PASSWORD_DIALOG = byTestId('PRIVACY_password-dialog');
+const PASSWORD_INPUT = byTestId('PRIVACY_password-input');
+const PASSWORD_CANCEL = byTestId('PRIVACY_password-cancel');
+const PASSWORD_CONTINUE = byTestId('PRIVACY_password-continue');
+
+/**
+ * Opens the app's origin as a user who signed up with e-mail and password on an earlier visit,
+ * with the given user document (none: the document is gone).
+ */
+async function seedReturningPasswordUser(page, userDocument) {
+  const email = `deletion-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.org`;
+  const password = 'pa55word!';
+  const user = await passwordSession({ email, password });
+  await seedStorage(page, {
+    user,
+    auth: { ...AUTH_SLICE, signupMethod: 'email', credentials: { email } },
+  });
+  if (userDocument) {
+    // Still on the blank page of the app's origin that the seeding used.
+    await page.evaluate(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [DOCUMENTS_KEY, JSON.stringify({ [`users/${user.uid}`]: { email, ...userDocument } })],
+    );
+  }
+  return { user, password };
+}
+
+for (const scheme of ['light', 'dark']) {
+  test(`deleting an e-mail account: the app's own dialog asks, the password starts empty each time (${scheme})`, async () => {
+    const { context, page, consoleMessages, alerts } = await openPageRecordingAlerts();
+    try {
+      const { user, password } = await seedReturningPasswordUser(page, { role: 'user' });
+      if (scheme === 'dark') await storeDarkTheme(page);
+      await openAboutAfterStart(page);
+      await page.locator(PRIVACY_ROW).click();
+      await page.waitForSelector(PRIVACY);
+
+      // The question comes in the app's dialog with its own buttons; the browser shows nothing.
+      await page.locator(DELETE_ROW).click();
+      await page.waitForSelector(DELETION_DIALOG);
+      const question = await text(page, DELETION_DIALOG);
+      assert.match(question, /^For your security, you have to log-in again/);
+      assert.match(question, /DELETE ACCOUNT/);
+      assert.match(question, /CANCEL/);
+      await settle(300);
+      await screenshot(page, `about-deletion-dialog-${scheme}`);
+      await page.locator(DELETION_CANCEL).click();
+      await waitFor(async () => (await page.locator(DELETION_DIALOG).count()) === 0);
+      assert.equal(await page.locator(PASSWORD_DIALOG).count(), 0);
+
+      // Delete leads to the password dialog, whose field is empty at every opening.
+      const openPasswordDialog = async () => {
+        await page.locator(DELETE_ROW).click();
+        await page.locator(DELETION_DELETE).click();
+        await page.waitForSelector(PASSWORD_INPUT);
+        assert.equal(await page.locator(PASSWORD_INPUT).inputValue(), '');
+      };
+      await openPasswordDialog();
+      await page.locator(PASSWORD_INPUT).fill('half-typed');
+      await page.locator(PASSWORD_CANCEL).click();
+      await waitFor(async () => (await page.locator(PASSWORD_DIALOG).count()) === 0);
+      await openPasswordDialog();
+      await settle(300);
+      await screenshot(page, `about-password-dialog-${scheme}`);
+      await page.locator(PASSWORD_INPUT).fill(password);
+      await page.locator(PASSWORD_CONTINUE).click();
+      await page.waitForSelector(WELCOME, { timeout: 20000 });
+      assert.deepEqual(alerts, ['Your account has been deleted successfully!']);
+      assert.equal(await accountExists(user.stsTokenManager.accessToken), false);
+      // Nothing but Chromium's hint about a password field outside a form.
+      assert.deepEqual(
+        consoleMessages.filter(
+          (message) => !message.startsWith('verbose: [DOM] Password field is not contained'),
+        ),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('an e-mail user whose user document is gone is signed out, with the explanation shown', async () => {
+  const { context, page, consoleMessages, alerts } = await openPageRecordingAlerts();
+  try {
+    await seedReturningPasswordUser(page, null);
+    await gotoApp(page);
+    await page.waitForSelector(WELCOME, { timeout: 20000 });
+    await waitFor(() => alerts.length === 1);
+    assert.deepEqual(alerts, [
+      'Error signing in\n\nSign in required due to user data mismatch. Please sign in using the previously chosen provider.',
+    ]);
+    assert.deepEqual(consoleMessages, []);
+  } finally {
+    await context.close();
+  }
+});

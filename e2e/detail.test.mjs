@@ -263,6 +263,15 @@ for (const scheme of ['light', 'dark']) {
         await waitOpen(page, index, true);
         await waitOpen(page, index - 1, false);
       }
+      // The last card opened near the bottom: the page moves so that its "Read more" ends above
+      // the floating share button.
+      const share = await page.locator(byTestId('DRUGS_details_share')).boundingBox();
+      await waitFor(async () => {
+        const lastReadMore = await page
+          .locator(`${CARD_BODY(2)} ${byTestId('DRUGS_details_read-more')}`)
+          .boundingBox();
+        return lastReadMore.y + lastReadMore.height <= share.y;
+      });
       await page.locator(CARD_ROW(2)).click();
       await waitOpen(page, 2, false);
       for (const index of [0, 1, 2]) assert.equal(await bodyHeight(page, index), 0);

@@ -220,6 +220,10 @@ for (const scheme of ['light', 'dark']) {
         await page.evaluate(() => navigator.clipboard.readText()),
         /\/emergencies\/overheating\/en$/,
       );
+      // The app confirms the copy with its own snackbar.
+      await page.getByText('Link copied', { exact: true }).waitFor();
+      await settle(400);
+      await screenshot(page, `emergency-link-copied-${scheme}`);
       assert.equal((await text(page, CALL_BAR)).trim(), 'CALL AMBULANCE');
       // The share button stands above the bar.
       const share = await page.locator(SHARE).boundingBox();

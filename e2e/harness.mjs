@@ -23,12 +23,15 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh context (empty storage) with a phone-sized viewport, recording console output and errors. */
+/**
+ * A fresh context (empty storage) with a phone-sized viewport (and the browser's language, when
+ * given), recording console output and errors.
+ */
 export async function openPage(
   browser,
-  { viewport = { width: 390, height: 844 }, colorScheme = 'light' } = {},
+  { viewport = { width: 390, height: 844 }, colorScheme = 'light', locale } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme });
+  const context = await browser.newContext({ viewport, colorScheme, locale });
   const page = await context.newPage();
   const consoleMessages = [];
   page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
@@ -91,24 +94,26 @@ export const STORED_USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
 
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
-/** An anonymous account of the Auth emulator, in the form the web SDK keeps its signed-in user. */
-export async function anonymousSession({ authUrl = AUTH_URL } = {}) {
+async function signUp(body, authUrl) {
   const response = await fetch(
     `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ returnSecureToken: true }),
+      body: JSON.stringify({ ...body, returnSecureToken: true }),
     },
   );
-  if (response.status !== 200) throw new Error('the Auth emulator refused an anonymous sign-up');
-  const account = await response.json();
+  if (response.status !== 200) throw new Error('the Auth emulator refused a sign-up');
+  return response.json();
+}
+
+/** A new account in the form the web SDK keeps its signed-in user. */
+function storedUser(account, fields) {
   const now = Date.now();
   return {
     uid: account.localId,
     emailVerified: false,
-    isAnonymous: true,
-    providerData: [],
+    ...fields,
     stsTokenManager: {
       refreshToken: account.refreshToken,
       accessToken: account.idToken,
@@ -119,6 +124,29 @@ export async function anonymousSession({ authUrl = AUTH_URL } = {}) {
     apiKey: API_KEY,
     appName: '[DEFAULT]',
   };
+}
+
+/** An anonymous account of the Auth emulator, in the form the web SDK keeps its signed-in user. */
+export async function anonymousSession({ authUrl = AUTH_URL } = {}) {
+  return storedUser(await signUp({}, authUrl), { isAnonymous: true, providerData: [] });
+}
+
+/** An e-mail-and-password account of the Auth emulator, as the web SDK keeps its user. */
+export async function passwordSession({ email, password, authUrl = AUTH_URL }) {
+  return storedUser(await signUp({ email, password }, authUrl), {
+    email,
+    isAnonymous: false,
+    providerData: [
+      {
+        providerId: 'password',
+        uid: email,
+        email,
+        displayName: null,
+        phoneNumber: null,
+        photoURL: null,
+      },
+    ],
+  });
 }
 
 export const RETURNING_AUTH_SLICE = {

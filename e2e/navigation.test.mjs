@@ -183,6 +183,43 @@ test('the four tabs switch in order and each screen change is reported once', as
   }
 });
 
+test('every tab label fits its tab on one line, in Polish too', async () => {
+  const { context, page, consoleMessages } = await openPage(browser, { locale: 'pl-PL' });
+  try {
+    await asReturningUser(page);
+    await gotoApp(page);
+    await page.waitForSelector(byTestId(TABS.Emergency), { timeout: 20000 });
+    await page.evaluate(() => document.fonts.ready);
+    const labels = await page.evaluate(
+      (ids) =>
+        ids.map((id) => {
+          const parts = document.querySelectorAll(`[data-testid="${id}"] div[dir="auto"]`);
+          const label = parts[parts.length - 1];
+          const style = getComputedStyle(label);
+          // The laid-out text against its box, unrounded (scrollWidth hides a clipped half pixel).
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          return {
+            text: label.innerText,
+            overflows: range.getBoundingClientRect().width > label.getBoundingClientRect().width,
+            lines: Math.round(label.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+          };
+        }),
+      Object.values(TABS),
+    );
+    assert.deepEqual(labels, [
+      { text: 'Ostrzeżenia', overflows: false, lines: 1 },
+      { text: 'Substancje', overflows: false, lines: 1 },
+      { text: 'Nagłe wypadki', overflows: false, lines: 1 },
+      { text: 'Poradnictwo', overflows: false, lines: 1 },
+    ]);
+    await screenshot(page, 'navigation-tabs-polish');
+    assert.deepEqual(consoleMessages, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a web link opens its page above the stack root, with the tab bar hidden', async () => {
   const { context, page, consoleMessages } = await openPage(browser);
   try {

@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { routeGoogleApi } from './gapiStandIn.mjs';
 import {
   gotoApp,
   launchBrowser,
@@ -30,16 +29,23 @@ after(async () => {
 
 const settle = (ms = 600) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
 
-/** A fresh install, with Google's script stand-in and every system alert recorded and confirmed. */
+/**
+ * A fresh install, with every system alert recorded and confirmed, and every request that
+ * would leave this machine recorded and refused: the local backend needs none.
+ */
 async function freshApp(options = {}) {
   const opened = await openPage(browser, options);
-  await routeGoogleApi(opened.context);
+  const outside = [];
+  await opened.context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => {
+    outside.push(route.request().url());
+    return route.abort();
+  });
   const dialogs = [];
   opened.page.on('dialog', async (dialog) => {
     dialogs.push(dialog.message());
     await dialog.accept();
   });
-  return { ...opened, dialogs };
+  return { ...opened, dialogs, outside };
 }
 
 async function analytics(page) {
@@ -223,7 +229,8 @@ test('e-mail registration: a password the project refuses shows its alert, then 
     await screenshot(page, 'signin-email-invalid');
     const email = `journey-${Date.now()}@example.org`;
     await emailInput.fill(email);
-    await page.locator(byTestId('EMAIL_STEP_button')).click();
+    // Enter submits the step as the button does.
+    await emailInput.press('Enter');
 
     const passwordInput = page.locator(byTestId('PASSWORD_STEP_input'));
     await passwordInput.waitFor({ state: 'visible' });
@@ -269,7 +276,7 @@ test('e-mail registration: a password the project refuses shows its alert, then 
     await page.locator(byTestId('PASSWORD_STEP_visibility')).click();
     assert.equal(await passwordInput.getAttribute('type'), 'text');
     await screenshot(page, 'signin-password-shown');
-    await page.locator(byTestId('PASSWORD_STEP_button')).click();
+    await passwordInput.press('Enter');
     await page.getByText('Stay updated!', { exact: true }).waitFor({ state: 'visible' });
     await settle();
     await screenshot(page, 'signin-email-newsletter');
@@ -302,7 +309,7 @@ test('e-mail registration: a password the project refuses shows its alert, then 
 });
 
 test('a Google sign-in through the emulator’s page reaches the newsletter screen, then home', async () => {
-  const { context, page, consoleMessages, dialogs } = await freshApp();
+  const { context, page, consoleMessages, dialogs, outside } = await freshApp();
   try {
     await reachWelcome(page);
     const popupOpened = context.waitForEvent('page');
@@ -340,6 +347,8 @@ test('a Google sign-in through the emulator’s page reaches the newsletter scre
     );
     assert.ok(records.some((r) => r.kind === 'event' && r.name === 'newsletter_nosubscribe'));
     assert.deepEqual(dialogs, []);
+    // The pop-up's scripts came from the local backend, as on `npm start`.
+    assert.deepEqual(outside, []);
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();

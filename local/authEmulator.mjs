@@ -14,6 +14,7 @@ const START_TIMEOUT_MS = 60_000;
 const STOP_TIMEOUT_MS = 10_000;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const HELPER_PAGES_PATCH = new URL('./authEmulatorPages.mjs', import.meta.url).href;
 
 /** The port from QUARVELIN_AUTH_EMULATOR_PORT, else 9099. */
 export function authEmulatorPort() {
@@ -148,6 +149,10 @@ export async function startAuthEmulator({
       stdio: quiet ? 'ignore' : ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
+        // The pop-up's helper pages carry the local gapi stand-in instead of Google's script.
+        NODE_OPTIONS: [process.env.NODE_OPTIONS, `--import=${HELPER_PAGES_PATCH}`]
+          .filter(Boolean)
+          .join(' '),
         // Offline: no update checks, no usage reports, no motd.
         FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
         NO_UPDATE_NOTIFIER: '1',

@@ -1,5 +1,5 @@
-// The local services server: search stand-in, web-service stand-ins, sample pictures and
-// the seed endpoints of the local backend, on 127.0.0.1 only.
+// The local services server: search stand-in, web-service stand-ins, sample pictures, the seed
+// endpoints of the local backend and the pop-up sign-in's script stand-in, on 127.0.0.1 only.
 import http from 'node:http';
 import { RequestError, sendEmpty, sendJson, setCors } from './http.mjs';
 import { loadData, rebaseData, serviceKeys } from './data.mjs';
@@ -11,6 +11,7 @@ import { imageDonationRoutes } from './imageDonation.mjs';
 import { appleRoutes, createAppleState } from './apple.mjs';
 import { picturesRoutes } from './pictures.mjs';
 import { seedRoutes } from './seeds.mjs';
+import { gapiRoutes } from './gapi.mjs';
 
 export const SERVICES_HOST = '127.0.0.1';
 const DEFAULT_PORT = 9310;
@@ -95,6 +96,7 @@ export async function createServices({
     ...appleRoutes(context),
     ...picturesRoutes(context),
     ...seedRoutes(context),
+    ...gapiRoutes(),
   ];
 
   const server = http.createServer(async (req, res) => {

@@ -1,21 +1,23 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackgroundProvider } from '../design/components/BackgroundProvider';
+import { LinkOpenerContext } from '../design/components/LinkOpener';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '../design/theme/ThemeProvider';
-import { lightThemeValues } from '../design/theme/themeValues';
+import { lightThemeValues, type ThemeValues } from '../design/theme/themeValues';
 import { fontAssets } from '../design/theme/typography';
-import { buildKitTheme } from './kitTheme';
+import { buildKitTheme } from '../design/theme/kitTheme';
 import { markRootFirstFrame } from './firstFrame';
 import { measurements } from './measurements';
 import { AppContent } from './AppContent';
-import { persistor, store } from './store/store';
+import { BrowserService } from './services/BrowserService';
+import { persistor, store, type RootState } from './store/store';
 
 // Embedded in the native builds; the web registers them here, while the stored state restores.
 void loadAsync(fontAssets).catch(() => undefined);
@@ -27,12 +29,32 @@ const kitSettings = {
   ),
 };
 
+// A dialog's link opens like every outside link of the app, without closing an open browser.
+const openDialogLink = (url: string) => BrowserService.openLink(url, false);
+
 function KitProvider({ value }: { value: ThemeContextValue }) {
   const kitTheme = useMemo(() => buildKitTheme(value.theme), [value.theme]);
   return (
     <PaperProvider theme={kitTheme} settings={kitSettings}>
-      <AppContent />
+      <LinkOpenerContext.Provider value={openDialogLink}>
+        <AppContent />
+      </LinkOpenerContext.Provider>
     </PaperProvider>
+  );
+}
+
+/** The kit's theme provider on the stored choice; the colour set in use goes back to the store. */
+function StoredThemeProvider({ children }: { children: React.ReactNode }) {
+  const preferredTheme = useSelector((state: RootState) => state.Theme.preferredTheme);
+  const dispatch = useDispatch();
+  const onThemeValues = useCallback(
+    (themeValues: ThemeValues) => dispatch({ type: 'SET_THEME_VALUES', payload: { themeValues } }),
+    [dispatch],
+  );
+  return (
+    <ThemeProvider preferredTheme={preferredTheme} onThemeValues={onThemeValues}>
+      {children}
+    </ThemeProvider>
   );
 }
 
@@ -42,13 +64,13 @@ export default function App() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
-            <ThemeProvider>
+            <StoredThemeProvider>
               <BackgroundProvider onSurface>
                 <ThemeContext.Consumer>
                   {(value) => <KitProvider value={value} />}
                 </ThemeContext.Consumer>
               </BackgroundProvider>
-            </ThemeProvider>
+            </StoredThemeProvider>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

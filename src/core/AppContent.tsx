@@ -4,7 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { KitPage } from '../design/KitPage';
 import { isLocalBackend } from '../platform/backend';
+import { LinkCopiedSnackbar } from './components/LinkCopiedSnackbar';
 import { ScreenLock } from './components/ScreenLock';
+import { privacyPolicyLink } from './constants';
 import { MainNavigator } from './navigation/MainNavigator';
 
 // The design kit's development page, on the web path /kit of a local build only.
@@ -15,7 +17,7 @@ export function AppContent() {
   if (showsKitPage()) {
     return (
       <GestureHandlerRootView style={styles.gestureRoot}>
-        <KitPage />
+        <KitPage dialogLink={privacyPolicyLink} />
       </GestureHandlerRootView>
     );
   }
@@ -25,6 +27,7 @@ export function AppContent() {
       <GestureHandlerRootView style={styles.gestureRoot}>
         <MainNavigator />
       </GestureHandlerRootView>
+      <LinkCopiedSnackbar />
       <ScreenLock />
     </>
   );

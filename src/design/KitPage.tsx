@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { privacyPolicyLink } from '../core/constants';
 import { ArrowBackIcon } from '../icons/ArrowBackIcon';
 import { ArrowBackWhiteIcon } from '../icons/ArrowBackWhiteIcon';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -582,7 +581,7 @@ const SAMPLE_PICTURE_URI = `data:image/svg+xml;utf8,${encodeURIComponent(
 
 const THEME_OPTIONS = ['light', 'dark', 'system'] as const;
 
-function Dialogs({ scheme }: { scheme: Scheme }) {
+function Dialogs({ scheme, dialogLink }: { scheme: Scheme; dialogLink: string }) {
   const { theme } = useTheme();
   const [shown, setShown] = useState<'consent' | 'options' | null>(null);
   const [continues, countContinue] = useCounter();
@@ -619,7 +618,7 @@ function Dialogs({ scheme }: { scheme: Scheme }) {
           `${dialog}.description.emptyLine`,
           `${dialog}.description.legal`,
         ]}
-        link={{ translationId: `${dialog}.description.link`, url: privacyPolicyLink }}
+        link={{ translationId: `${dialog}.description.link`, url: dialogLink }}
         testID={KIT_TEST_IDS.DIALOG(scheme, 'consent')}
         buttons={[
           {
@@ -823,10 +822,12 @@ function SchemeHalf({
   scheme,
   snackbarScheme,
   setSnackbarScheme,
+  dialogLink,
 }: {
   scheme: Scheme;
   snackbarScheme: Scheme | null;
   setSnackbarScheme: (scheme: Scheme | null) => void;
+  dialogLink: string;
 }) {
   const value = {
     isDark: scheme === 'dark',
@@ -842,7 +843,7 @@ function SchemeHalf({
         <Ripples scheme={scheme} onShowSnackbar={() => setSnackbarScheme(scheme)} />
         <Pictures scheme={scheme} />
         <Appbars scheme={scheme} />
-        <Dialogs scheme={scheme} />
+        <Dialogs scheme={scheme} dialogLink={dialogLink} />
         <Chips scheme={scheme} />
         <SmallPieces scheme={scheme} />
         <Snackbar
@@ -856,7 +857,8 @@ function SchemeHalf({
   );
 }
 
-export function KitPage() {
+/** `dialogLink`: the outside link the sample dialog offers. */
+export function KitPage({ dialogLink }: { dialogLink: string }) {
   const [snackbarScheme, setSnackbarScheme] = useState<Scheme | null>(null);
   return (
     <ScrollView style={styles.page} testID={KIT_TEST_IDS.CONTAINER}>
@@ -866,6 +868,7 @@ export function KitPage() {
           scheme={scheme}
           snackbarScheme={snackbarScheme}
           setSnackbarScheme={setSnackbarScheme}
+          dialogLink={dialogLink}
         />
       ))}
     </ScrollView>

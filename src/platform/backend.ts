@@ -1,6 +1,6 @@
 // The one place that chooses between the embedded local backend and Firebase, from the
 // setting EXPO_PUBLIC_BACKEND ("local" unless it says "firebase").
-import { BACKEND } from '../core/settings';
+import { BACKEND } from './settings';
 
 export type Backend = 'local' | 'firebase';
 

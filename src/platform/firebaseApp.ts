@@ -7,7 +7,7 @@ import {
   type FirebaseApp,
   type FirebaseOptions,
 } from 'firebase/app';
-import { FIREBASE_CONFIG, LOCAL_FIREBASE_API_KEY } from '../core/settings';
+import { FIREBASE_CONFIG, LOCAL_FIREBASE_API_KEY } from './settings';
 import { backend } from './backend';
 
 export const LOCAL_PROJECT_ID = 'demo-quarvelin';

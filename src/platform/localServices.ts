@@ -1,6 +1,6 @@
 // Reads the seed data and settings that the local services server hands to the local
 // implementations. A stopped server or a slow answer is a failure, never a hang.
-import { LOCAL_SERVICES_URL } from '../core/settings';
+import { LOCAL_SERVICES_URL } from './settings';
 
 const TIMEOUT_MS = 4000;
 

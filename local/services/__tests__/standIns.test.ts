@@ -304,3 +304,30 @@ describe('Apple ID service', () => {
     ).toEqual({ status: 400, body: { error } });
   });
 });
+
+describe('the pop-up sign-in without Google’s script', () => {
+  const emulator = `http://127.0.0.1:${process.env.QUARVELIN_AUTH_EMULATOR_PORT ?? '9099'}`;
+  const page = async (url: string) => (await fetch(url)).text();
+
+  it('serves the gapi stand-in to the app', async () => {
+    const response = await fetch(`${services.url}/gapi/api.js`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await response.text()).toContain('window.gapi.iframes');
+  });
+
+  it('has the emulator’s helper pages carry it inline, with nothing from a CDN', async () => {
+    const query = 'apiKey=demo-quarvelin-key&appName=%5BDEFAULT%5D';
+    const iframe = await page(`${emulator}/emulator/auth/iframe?${query}`);
+    const handler = await page(
+      `${emulator}/emulator/auth/handler?${query}&authType=signInViaPopup&providerId=google.com`,
+    );
+    expect(iframe).toContain('quarvelin-gapi-stand-in');
+    expect(iframe).toContain('gapi_onload');
+    for (const html of [iframe, handler]) {
+      expect(html).not.toMatch(/apis\.google\.com|unpkg\.com|fonts\.googleapis\.com/);
+    }
+    // The sign-in page itself is still the emulator's.
+    expect(handler).toContain('add-account-button');
+  });
+});

@@ -1,10 +1,15 @@
 // The confirmation before an anonymous account and its data are deleted.
 import React from 'react';
 
-import { Modal } from '../../design/components/Modal';
+import { AccountDeletionDialog } from './AccountDeletionDialog';
 import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
 
 const IDS = ABOUT_SCREEN_TEST_IDS.PRIVACY;
+const TEST_IDS = {
+  dialog: IDS.ANONYMOUS_DIALOG,
+  delete: IDS.ANONYMOUS_DELETE,
+  cancel: IDS.ANONYMOUS_CANCEL,
+};
 
 export interface AnonymousUserDeletionDialogProps {
   visible: boolean;
@@ -12,29 +17,12 @@ export interface AnonymousUserDeletionDialogProps {
   onCancel: () => void;
 }
 
-export function AnonymousUserDeletionDialog({
-  visible,
-  onPress,
-  onCancel,
-}: AnonymousUserDeletionDialogProps) {
+export function AnonymousUserDeletionDialog(props: AnonymousUserDeletionDialogProps) {
   return (
-    <Modal
-      isVisible={visible}
-      hideModal={onCancel}
-      testID={IDS.ANONYMOUS_DIALOG}
+    <AccountDeletionDialog
+      {...props}
       description="aboutPage.accountDeletionAlert.areYouSureAnonymous"
-      buttons={[
-        {
-          translationId: 'aboutPage.accountDeletionAlert.deleteAccount',
-          onPress,
-          testID: IDS.ANONYMOUS_DELETE,
-        },
-        {
-          translationId: 'aboutPage.accountDeletionAlert.cancel',
-          onPress: onCancel,
-          testID: IDS.ANONYMOUS_CANCEL,
-        },
-      ]}
+      testIDs={TEST_IDS}
     />
   );
 }

@@ -1,4 +1,4 @@
-// The personal-data block: the delete-account row and the anonymous account's confirmation.
+// The personal-data block: the delete-account row and the confirmations before a deletion.
 import React, { useCallback } from 'react';
 import { connect } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
 import { AnonymousUserDeletionDialog } from './AnonymousUserDeletionDialog';
 import { Heading } from './Heading';
 import { Subheading } from './Subheading';
+import { useDeletionConfirmation } from './useDeletionConfirmation';
 
 export interface DeleteAccountSectionProps {
   navigation: NavigationHandle;
@@ -29,9 +30,10 @@ export function DeleteAccountSectionView({
   anonymousUserDeletionDialogVisible,
   dispatch,
 }: DeleteAccountSectionProps & ConnectedProps) {
+  const { confirm, dialog } = useDeletionConfirmation();
   const onRowPress = useCallback(
-    () => void pressDeleteAccount({ navigation, dispatch }),
-    [navigation, dispatch],
+    () => void pressDeleteAccount({ navigation, dispatch, confirm }),
+    [navigation, dispatch, confirm],
   );
   // The dialog keeps its button idle until the deletion has ended.
   const onDelete = useCallback(
@@ -58,6 +60,7 @@ export function DeleteAccountSectionView({
         onPress={onDelete}
         onCancel={onCancel}
       />
+      {dialog}
     </>
   );
 }

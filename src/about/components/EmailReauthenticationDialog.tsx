@@ -1,7 +1,7 @@
 // The password dialog that an e-mail account passes before it is deleted. The account services
-// ask for it; the dialog closes itself. Its field keeps what was typed while the privacy page is
-// open, also when the dialog closes and opens again.
-import React, { useContext, useMemo, useRef, useState } from 'react';
+// ask for it; the dialog closes itself. Its field starts empty every time it opens, so no
+// password stays behind once the dialog is closed.
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   Button as KitButton,
@@ -59,6 +59,7 @@ export function EmailReauthenticationDialogView({
   const kitTheme = useKitTheme();
   const { theme } = themeContext;
   const [password, setPassword] = useState('');
+  useEffect(() => setPassword(''), [isEmailReauthenticationDialogDisplayed]);
   // The remote steps run one at a time: a second tap while one runs is dropped.
   const busy = useRef(false);
   const empty = password === '';

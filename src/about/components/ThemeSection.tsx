@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { useDebouncedCallback } from '../../core/debounce';
+import { useDebouncedCallback } from '../../platform/debounce';
 import type { PreferredTheme } from '../../core/store/slices/theme';
 import type { RootState } from '../../core/store/store';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';

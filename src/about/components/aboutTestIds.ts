@@ -17,6 +17,7 @@ export const ABOUT_SCREEN_TEST_IDS = {
   },
   IMPRINT_TEXT: 'IMPRINT_text',
   ACKNOWLEDGEMENTS_SCROLL: 'ACKNOWLEDGEMENTS_scroll-container',
+  LICENSE: (index: number): string => `ACKNOWLEDGEMENTS_license_${index}`,
   PRIVACY: {
     SCROLL: 'PRIVACY_scroll-container',
     DONATION_ROW: 'PRIVACY_donation-row',
@@ -26,6 +27,9 @@ export const ABOUT_SCREEN_TEST_IDS = {
     ANONYMOUS_DIALOG: 'PRIVACY_anonymous-deletion-dialog',
     ANONYMOUS_DELETE: 'PRIVACY_anonymous-deletion-delete',
     ANONYMOUS_CANCEL: 'PRIVACY_anonymous-deletion-cancel',
+    DELETION_DIALOG: 'PRIVACY_deletion-dialog',
+    DELETION_DELETE: 'PRIVACY_deletion-delete',
+    DELETION_CANCEL: 'PRIVACY_deletion-cancel',
     PASSWORD_DIALOG: 'PRIVACY_password-dialog',
     PASSWORD_INPUT: 'PRIVACY_password-input',
     PASSWORD_CANCEL: 'PRIVACY_password-cancel',

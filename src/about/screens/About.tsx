@@ -34,7 +34,9 @@ export function About({ navigation }: AboutProps) {
   const email = accountEmail();
 
   return (
-    <Surface testID={ABOUT_TEST_IDS.CONTAINER}>
+    // Fills the page by position: on the web a pushed page's card grows with its content, which
+    // would leave the column without a bounded height to scroll in.
+    <Surface testID={ABOUT_TEST_IDS.CONTAINER} style={StyleSheet.absoluteFill}>
       <View testID={ABOUT_SCREEN_TEST_IDS.APPBAR}>
         <Appbar title="aboutPage.about" onBackButtonPress={goBack} />
       </View>

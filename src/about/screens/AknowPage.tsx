@@ -40,7 +40,11 @@ function Name({ children }: { children: string }) {
 export function AknowPage({ route, navigation }: AknowPageProps) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <Surface testID={ABOUT_SECTIONS_TEST_IDS.LEGAL.ACKNOWLEDGEMENTS.CONTAINER}>
+    // Fills the page by position, so the column has a bounded height to scroll in on the web.
+    <Surface
+      testID={ABOUT_SECTIONS_TEST_IDS.LEGAL.ACKNOWLEDGEMENTS.CONTAINER}
+      style={StyleSheet.absoluteFill}
+    >
       <Appbar title={titleOf(route.params?.title)} titleTranslated onBackButtonPress={goBack} />
       <ScrollView
         testID={ABOUT_SCREEN_TEST_IDS.ACKNOWLEDGEMENTS_SCROLL}
@@ -69,7 +73,7 @@ export function AknowPage({ route, navigation }: AknowPageProps) {
           style={styles.section}
         />
         {licenses.map(({ name, content }, index) => (
-          <View key={name}>
+          <View key={name} testID={ABOUT_SCREEN_TEST_IDS.LICENSE(index)}>
             <Name>{name}</Name>
             {/* One very long text is drawn as two blocks. */}
             {index === SPLIT_LICENSE_INDEX ? (

@@ -55,7 +55,16 @@ export function outcomeOfDeletionError(error: AccountError): DeletionOutcome {
 export interface DeletionContext {
   navigation: NavigationHandle;
   dispatch: (action: ReturnType<typeof anonymousUserDeletionDialogAction>) => unknown;
+  /** Asks whether to go on; the platform alert unless the page brings a dialog of its own. */
+  confirm?: () => Promise<boolean>;
 }
+
+/** The platform alert that tells the user they must sign in again before the deletion. */
+export const confirmWithSystemAlert = (): Promise<boolean> =>
+  systemAlert.confirm(null, strings('aboutPage.accountDeletionAlert.areYouSure'), {
+    cancelText: strings('aboutPage.accountDeletionAlert.cancel'),
+    confirmText: strings('aboutPage.accountDeletionAlert.deleteAccount'),
+  });
 
 /** The deletion run by the anonymous dialog's and the platform alert's delete buttons. */
 export async function runAccountDeletion({
@@ -76,22 +85,15 @@ export async function runAccountDeletion({
 }
 
 /**
- * The delete-account row: the in-app dialog for an anonymous account, for any other the platform
- * alert that tells the user they must sign in again first.
+ * The delete-account row: the in-app dialog for an anonymous account, for any other the
+ * confirmation that tells the user they must sign in again first.
  */
 export async function pressDeleteAccount(context: DeletionContext): Promise<DeletionOutcome> {
   if (AuthService.isAnonymous() === true) {
     context.dispatch(anonymousUserDeletionDialogAction(true));
     return 'silent';
   }
-  const confirmed = await systemAlert.confirm(
-    null,
-    strings('aboutPage.accountDeletionAlert.areYouSure'),
-    {
-      cancelText: strings('aboutPage.accountDeletionAlert.cancel'),
-      confirmText: strings('aboutPage.accountDeletionAlert.deleteAccount'),
-    },
-  );
+  const confirmed = await (context.confirm ?? confirmWithSystemAlert)();
   return confirmed ? runAccountDeletion(context) : 'silent';
 }
 

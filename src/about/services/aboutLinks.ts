@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { termsOfServiceLink, privacyPolicyLink } from '../../core/constants';
 import { BrowserService } from '../../core/services/BrowserService';
 import { SharingService } from '../../core/services/SharingService';
-import { SUPPORT_EMAIL, WEB_HOST } from '../../core/settings';
+import { SUPPORT_EMAIL, WEB_HOST } from '../../platform/settings';
 
 // Product settings of the app config, with the product's own pages when none is given.
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;

@@ -83,6 +83,10 @@ export function InputScreen({
   const id = (name: string) => (testIDPrefix ? `${testIDPrefix}_${name}` : undefined);
 
   const buttonSpace = twoButtons ? 16 : error ? 28 : 44;
+  // Enter (or the return key) does what the button does, while the button could be pressed.
+  const submit = () => {
+    if (!disabled && !buttonLoading) onPress();
+  };
 
   return (
     <Surface style={styles.screen}>
@@ -113,6 +117,7 @@ export function InputScreen({
             error={error}
             keyboardType="email-address"
             autoComplete="email"
+            onSubmitEditing={submit}
             testID={id('input')}
           />
         )}
@@ -125,6 +130,7 @@ export function InputScreen({
             dense
             secureTextEntry={secureTextEntry}
             autoComplete="password"
+            onSubmitEditing={submit}
             testID={id('input')}
             right={
               <TextInput.Icon

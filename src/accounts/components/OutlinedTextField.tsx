@@ -20,6 +20,8 @@ export interface OutlinedTextFieldProps {
   /** A trailing icon, e.g. `<TextInput.Icon …/>`. */
   right?: React.ReactNode;
   onFocus?: () => void;
+  /** The keyboard's return key, or Enter in the browser. */
+  onSubmitEditing?: () => void;
   inputRef?: React.Ref<NativeTextInput>;
   autoComplete?: React.ComponentProps<typeof TextInput>['autoComplete'];
   /** Addresses and passwords keep their case; free answers may start with a capital. */
@@ -38,6 +40,7 @@ export function OutlinedTextField({
   secureTextEntry = false,
   right,
   onFocus,
+  onSubmitEditing,
   inputRef,
   autoComplete,
   autoCapitalize = 'none',
@@ -78,6 +81,7 @@ export function OutlinedTextField({
       secureTextEntry={secureTextEntry}
       right={right}
       onFocus={onFocus}
+      onSubmitEditing={onSubmitEditing}
       theme={fieldTheme}
       textColor={theme.onSurface.highEmphasis}
       outlineColor={theme.borderColor}

@@ -1,11 +1,10 @@
 // One live listener on the signed-in user's document: it mirrors the consents into the
 // store and signs the user out when the server says the document is gone.
-import { Alert } from 'react-native';
-
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { store } from '../../core/store/store';
 import { setTensorflowConsentStateAction } from '../../core/store/slices/tensorflow';
 import { strings } from '../../localisation';
+import { systemAlert } from '../../platform/device/alert';
 import { documents, type DocumentSnapshot } from '../../platform/documents';
 import type { NavigationHandle } from '../types';
 import { AuthService } from './AuthService';
@@ -51,7 +50,8 @@ class ListenersServiceClass {
     try {
       await AuthService.signUserOut();
       NavigationService.resetStackToAuthentication(navigation);
-      Alert.alert(title, description);
+      // The app's alert seam: react-native-web's own Alert draws nothing.
+      systemAlert.show(title, description);
       this.clearAccountDeletionListener();
     } catch {
       // The forced sign-out stays silent about its own failures.

@@ -1,7 +1,7 @@
 // For the account-service tests: an online local document database with a survey, fake
 // device sign-in kits that hand out the Auth emulator's unsigned tokens, and clean-up of
 // the emulator accounts a test created (test files share one emulator, so never reset it).
-import { AUTH_EMULATOR_URL } from '../../core/settings';
+import { AUTH_EMULATOR_URL } from '../../platform/settings';
 import { createKeyValueStorage } from '../../platform/device/storage';
 import { LocalDocuments, type DocumentsSeed } from '../../platform/documents/local';
 import { emulatorGoogleIdToken, uniqueEmail } from '../../platform/auth/testing';

@@ -1,4 +1,4 @@
-import { IMAGE_SEARCH_API_KEY, WEB_HOST } from '../settings';
+import { IMAGE_SEARCH_API_KEY, WEB_HOST } from '../../platform/settings';
 
 export const privacyPolicyLink = `https://${WEB_HOST}/privacy-policy`;
 export const termsOfServiceLink = `https://${WEB_HOST}/terms-of-service`;

@@ -125,8 +125,16 @@ export function BottomNavigator(activeColor: string): ComponentType {
             options={({ route, navigation }) => ({
               tabBarButtonTestID: TABS[tab].testID,
               tabBarAccessibilityLabel: labels[tab],
+              // One line: a longer label (Polish "Nagłe wypadki") would wrap into a second line
+              // the bar cuts off. The phones shrink what still does not fit.
               tabBarLabel: ({ color }) => (
-                <ThemedText type="c" style={{ color }}>
+                <ThemedText
+                  type="c"
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.8}
+                  style={[styles.label, { color }]}
+                >
                   {labels[tab]}
                 </ThemedText>
               ),
@@ -147,4 +155,7 @@ export function BottomNavigator(activeColor: string): ComponentType {
 const styles = StyleSheet.create({
   // White in both themes.
   tabBar: { backgroundColor: lightThemeValues.surface },
+  // Without the caption's letter spacing the longest label (Polish) fits a quarter of a
+  // 390-wide window; the label keeps its line height in the low bar.
+  label: { letterSpacing: 0, flexShrink: 0 },
 });

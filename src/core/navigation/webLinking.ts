@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { WEB_HOST } from '../settings';
+import { WEB_HOST } from '../../platform/settings';
 import { webLinkingEnabled } from './webLinkingEnabled';
 import type { HomeTabsParamList, RootStackParamList } from './routes';
 

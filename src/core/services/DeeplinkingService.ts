@@ -6,7 +6,7 @@ import {
   warningFromSnapshot,
 } from '../../warnings/services/FirestoreDrugsService';
 import type { Warning } from '../../warnings/types';
-import { WEB_HOST } from '../settings';
+import { WEB_HOST } from '../../platform/settings';
 
 export const CUSTOM_SCHEME = 'quarvelin://';
 

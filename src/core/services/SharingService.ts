@@ -1,5 +1,5 @@
 import { shareSheet, type ShareResult } from '../../platform/device';
-import { APP_DOWNLOAD_LINK, WEB_HOST } from '../settings';
+import { APP_DOWNLOAD_LINK, WEB_HOST } from '../../platform/settings';
 import { AnalyticsService } from './AnalyticsService';
 
 /** What a share result tells of the app shared to (the platform names it, or not). */
@@ -16,12 +16,20 @@ export const SHARE_METHODS: readonly (readonly [string, string])[] = [
   ['pasteboard', 'clipboard'],
 ];
 
+const linkCopiedListeners = new Set<() => void>();
+
 const openSheet = async (link: string): Promise<ShareResult> => {
+  let result: ShareResult;
   try {
-    return await shareSheet.shareLink(link);
+    result = await shareSheet.shareLink(link);
   } catch (error) {
     return { status: 'failed', error };
   }
+  // A link copied without a sheet gets its confirmation from the app.
+  if (result.status === 'shared' && result.copied) {
+    for (const listener of [...linkCopiedListeners]) listener();
+  }
+  return result;
 };
 
 /** Share links to the app's pages and to the app itself. */
@@ -64,5 +72,11 @@ export class SharingService {
 
   static openAppDownloadShareWindow(): void {
     void openSheet(APP_DOWNLOAD_LINK);
+  }
+
+  /** Hears every link copied to the clipboard in place of a share sheet; returns the stop. */
+  static onLinkCopied(listener: () => void): () => void {
+    linkCopiedListeners.add(listener);
+    return () => void linkCopiedListeners.delete(listener);
   }
 }

@@ -157,12 +157,13 @@ export function CounsellingEventsPage({ route, navigation }: Props) {
     </View>
   );
 
-  // Countries come from the organisations read, ordered by their stored names (not translated).
+  // Countries of the organisations and events read, ordered by their stored names (not
+  // translated).
   const countries = useMemo(
     () => [...service.getCountryList()].sort(),
-    // The service holds the records; the page's copy says when they changed.
+    // The service holds the records; the page's copies say when they changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [service, organisations],
+    [service, organisations, futureEvents],
   );
 
   let body: React.ReactNode;

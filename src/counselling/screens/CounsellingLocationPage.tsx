@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { useDebouncedCallback } from '../../core/debounce';
+import { useDebouncedCallback } from '../../platform/debounce';
 import type { CounsellingPlace, RootStackParamList } from '../../core/navigation/routes';
 import type { GeoipLocation } from '../../core/store/slices/counselling';
 import type { RootState } from '../../core/store/store';

@@ -1,8 +1,9 @@
 // Every published organisation offering one service type, in pages of six ordered by country,
-// city and name, and every published one-off event of the type, read once. One instance per
+// city, name and document id, and every published one-off event of the type, read once. One instance per
 // all-events page; reading steps never overlap.
 import {
   collectionQuery,
+  DOCUMENT_ID_FIELD,
   documents,
   type Query,
   type QuerySnapshot,
@@ -29,6 +30,7 @@ export class CounsellingEventsService {
   lastQueriedCountry: unknown = null;
   lastQueriedCity: unknown = null;
   lastQueriedName: unknown = null;
+  lastQueriedId: string | null = null;
   lastQueriedOrganisationsLength: number | null = null;
   futureEvents: CounsellingEvent[] = [];
   queriedFutureEvents = false;
@@ -44,19 +46,29 @@ export class CounsellingEventsService {
   }
 
   private baseQuery(): Query {
-    return collectionQuery(ORGANISATIONS_COLLECTION)
-      .where('d.published', '==', true)
-      .where('d.providedServices', 'array-contains', this.serviceType)
-      .orderBy('d.location.country')
-      .orderBy('d.location.city')
-      .orderBy('d.name');
+    return (
+      collectionQuery(ORGANISATIONS_COLLECTION)
+        .where('d.published', '==', true)
+        .where('d.providedServices', 'array-contains', this.serviceType)
+        .orderBy('d.location.country')
+        .orderBy('d.location.city')
+        .orderBy('d.name')
+        // Organisations sharing country, city and name are told apart by id, so none is skipped
+        // at a page end.
+        .orderBy(DOCUMENT_ID_FIELD)
+    );
   }
 
   getInitialQuery = (): Query => this.baseQuery().limit(this.defaultQueryLimit);
 
   getSubsequentQuery = (): Query =>
     this.baseQuery()
-      .startAfter(this.lastQueriedCountry, this.lastQueriedCity, this.lastQueriedName)
+      .startAfter(
+        this.lastQueriedCountry,
+        this.lastQueriedCity,
+        this.lastQueriedName,
+        this.lastQueriedId,
+      )
       .limit(this.defaultQueryLimit);
 
   getFirebaseQuery = (): Query =>
@@ -102,6 +114,7 @@ export class CounsellingEventsService {
     this.lastQueriedCountry = last.get('d.location.country') ?? null;
     this.lastQueriedCity = last.get('d.location.city') ?? null;
     this.lastQueriedName = last.get('d.name') ?? null;
+    this.lastQueriedId = last.id;
     this.hasCursor = true;
     this.organisations = [...this.organisations, ...records];
     this.setOrganisationsCallback(records);
@@ -128,11 +141,11 @@ export class CounsellingEventsService {
     }
   };
 
-  /** Countries of the organisations read so far, in order of first occurrence. */
+  /** Countries of the organisations read so far, then of the events, in order of first occurrence. */
   getCountryList = (): string[] => {
     const countries: string[] = [];
-    for (const organisation of this.organisations) {
-      const country = countryOf(organisation);
+    for (const record of [...this.organisations, ...this.futureEvents]) {
+      const country = countryOf(record);
       if (typeof country === 'string' && !countries.includes(country)) countries.push(country);
     }
     return countries;

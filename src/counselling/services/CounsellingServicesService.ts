@@ -1,6 +1,6 @@
 // When weekly services and one-off events happen, relative to now, and the short lines that say
-// so on every counselling card. Slot and event times are stored in UTC; what the user reads is
-// in the device's time zone.
+// so on every counselling card. Slot and event times are stored in UTC, so the weekday and time
+// of day they are compared with are UTC too; what the user reads is in the device's time zone.
 //
 // Every operation takes the clock as its last argument (default: the device's), so the rules
 // can be checked for any moment in any time zone.
@@ -61,6 +61,8 @@ interface ClockTime {
 }
 
 const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+const DAY_MINUTES = 24 * 60;
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
@@ -74,6 +76,13 @@ function parseClockTime(text: unknown): ClockTime | null {
 }
 
 const minutesOfDay = ({ hours, minutes }: ClockTime): number => hours * 60 + minutes;
+
+// A slot whose end is not after its start runs on into the next day.
+const slotBounds = (slot: Slot): { start: number; end: number; crossesMidnight: boolean } => {
+  const start = minutesOfDay(parseClockTime(slot.startHour) as ClockTime);
+  const end = minutesOfDay(parseClockTime(slot.endHour) as ClockTime);
+  return { start, end, crossesMidnight: end <= start };
+};
 
 // The local wall clock of a moment, read through the UTC getters of a shifted date.
 function wallClock(utcMs: number, zone: TimeZone): Date {
@@ -104,6 +113,10 @@ function parseUtcDateTime(text: unknown): number | null {
   // 31.02. and the like roll over into another month: no such date.
   return check.getUTCDate() === day && check.getUTCMonth() === month - 1 ? ms : null;
 }
+
+// An event shares one date; an end not after the start is the next morning.
+const eventEndMs = (startMs: number, endMs: number | null): number | null =>
+  endMs === null ? null : endMs <= startMs ? endMs + DAY_MS : endMs;
 
 // Only weekday keys with a readable slot count; anything else in a schedule is ignored.
 function usableSchedule(schedule: unknown): Record<string, Slot> {
@@ -164,9 +177,15 @@ export class CounsellingServicesService {
     return (CounsellingServicesService.weekdays[weekdayNumber] ?? '').toLowerCase();
   }
 
+  /** Today's weekday in UTC, the clock the schedules are written in. */
   static getCurrentDayName(clock: Clock = deviceClock()): string {
-    const wall = wallClock(clock.now.getTime(), clock.zone);
-    return CounsellingServicesService.getDayName(wall.getUTCDay());
+    return CounsellingServicesService.getDayName(clock.now.getUTCDay());
+  }
+
+  /** The weekday before the given one, Monday following Sunday. */
+  static getPreviousDayName(day: string): string {
+    const order = CounsellingServicesService.mondayBasedWeekdays;
+    return order[(order.indexOf(day) + order.length - 1) % order.length] ?? '';
   }
 
   static getMonthName(monthNumber: number): string {
@@ -211,15 +230,15 @@ export class CounsellingServicesService {
   }
 
   /**
-   * Start at or before the current UTC time of day and end after it. Compared as minutes of the
-   * day, so a local date without some clock time (the spring DST gap) changes nothing.
+   * Today's slot has started and not yet ended, by the current UTC time of day. A slot whose end
+   * is not after its start runs till midnight today (and on into tomorrow). Compared as minutes
+   * of the day, so a local date without some clock time (the spring DST gap) changes nothing.
    */
   static isHourInRange(startHour: string, endHour: string, clock: Clock = deviceClock()): boolean {
-    const start = parseClockTime(startHour);
-    const end = parseClockTime(endHour);
-    if (!start || !end) return false;
+    if (!parseClockTime(startHour) || !parseClockTime(endHour)) return false;
+    const { start, end, crossesMidnight } = slotBounds({ startHour, endHour });
     const now = utcMinutesNow(clock);
-    return minutesOfDay(start) <= now && now < minutesOfDay(end);
+    return start <= now && now < (crossesMidnight ? DAY_MINUTES : end);
   }
 
   /** The status of a weekly entry; null when its schedule has no readable slot. */
@@ -227,18 +246,24 @@ export class CounsellingServicesService {
     entry: RegularEntry,
     clock: Clock = deviceClock(),
   ): ScheduleStatus | null {
+    const service = CounsellingServicesService;
     const schedule = usableSchedule(entry.schedule);
-    const todaySlot = schedule[CounsellingServicesService.getCurrentDayName(clock)];
-    if (
-      todaySlot &&
-      CounsellingServicesService.isHourInRange(todaySlot.startHour, todaySlot.endHour, clock)
-    ) {
-      return {
-        isHappeningNow: true,
-        endHour: CounsellingServicesService.castUtcToHoursAndMinutes(todaySlot.endHour, clock),
-      };
+    const today = service.getCurrentDayName(clock);
+    const happeningNow = (slot: Slot): HappeningNowStatus => ({
+      isHappeningNow: true,
+      endHour: service.castUtcToHoursAndMinutes(slot.endHour, clock),
+    });
+    const todaySlot = schedule[today];
+    if (todaySlot && service.isHourInRange(todaySlot.startHour, todaySlot.endHour, clock)) {
+      return happeningNow(todaySlot);
     }
-    return CounsellingServicesService.findClosestDate(entry, clock);
+    // Yesterday's slot across midnight is still running until its end this morning.
+    const yesterdaySlot = schedule[service.getPreviousDayName(today)];
+    if (yesterdaySlot) {
+      const { end, crossesMidnight } = slotBounds(yesterdaySlot);
+      if (crossesMidnight && utcMinutesNow(clock) < end) return happeningNow(yesterdaySlot);
+    }
+    return service.findClosestDate(entry, clock);
   }
 
   static sortByWeekOrder(days: readonly string[]): string[] {
@@ -284,7 +309,7 @@ export class CounsellingServicesService {
     }
 
     const todaySlot = schedule[today] as Slot;
-    if (utcMinutesNow(clock) < minutesOfDay(parseClockTime(todaySlot.startHour) as ClockTime)) {
+    if (utcMinutesNow(clock) < slotBounds(todaySlot).start) {
       return {
         thisWeek: true,
         isToday: true,
@@ -292,7 +317,7 @@ export class CounsellingServicesService {
         endHour: local(todaySlot.endHour),
       };
     }
-    // Today's slot is over (or, crossing midnight, never counted as running).
+    // Today's slot is over.
     const isLast = position === days.length - 1;
     return weekStatus(isLast ? (days[0] as string) : (days[position + 1] as string), !isLast);
   }
@@ -349,7 +374,7 @@ export class CounsellingServicesService {
     if (startMs === null) return '';
     const service = CounsellingServicesService;
     const localStart = wallClock(startMs, clock.zone);
-    const endMs = parseUtcDateTime(end);
+    const endMs = eventEndMs(startMs, parseUtcDateTime(end));
     const day = TranslationsService.getDayNameTranslation(
       service.getDayName(localStart.getUTCDay()),
       true,
@@ -369,6 +394,23 @@ export class CounsellingServicesService {
   static isDateAfterToday(text: string, clock: Clock = deviceClock()): boolean {
     const ms = parseUtcDateTime(text);
     return ms !== null && ms > clock.now.getTime();
+  }
+
+  /** The local end "HH:mm" of a one-off event running now (start ≤ now < end); else null. */
+  static getEventHappeningNowEnd(
+    event: Pick<CounsellingEvent, 'startDate' | 'startHour' | 'endHour'>,
+    clock: Clock = deviceClock(),
+  ): string | null {
+    const startMs = parseUtcDateTime(`${event.startDate ?? ''} ${event.startHour ?? ''}`);
+    if (startMs === null) return null;
+    const endMs = eventEndMs(
+      startMs,
+      parseUtcDateTime(`${event.startDate ?? ''} ${event.endHour ?? ''}`),
+    );
+    const now = clock.now.getTime();
+    return endMs !== null && startMs <= now && now < endMs
+      ? hoursAndMinutesText(wallClock(endMs, clock.zone))
+      : null;
   }
 
   /** The text of one line, upper-cased whatever the language; "" when there is nothing to say. */
@@ -392,19 +434,21 @@ export class CounsellingServicesService {
     clock: Clock,
   ): string {
     if (details.requiresAppointment) return String(strings('counsellingPage.requiresAppointment'));
+    const terms = TranslationsService.getCounsellingEventDateTerms();
+    const happeningNowTill = (endHour: string) =>
+      `${terms.happeningNowTranslation} ${terms.tillTranslation} ${endHour}`;
     if (isFuture) {
+      const runningTill = CounsellingServicesService.getEventHappeningNowEnd(details, clock);
+      if (runningTill !== null) return happeningNowTill(runningTill);
       return CounsellingServicesService.getFutureEventDisplayDate(
         `${details.startDate ?? ''} ${details.startHour ?? ''}`,
         `${details.startDate ?? ''} ${details.endHour ?? ''}`,
         clock,
       );
     }
-    const terms = TranslationsService.getCounsellingEventDateTerms();
     const hours = `${terms.fromTranslation} ${details.startHour ?? ''} - ${details.endHour ?? ''}`;
     const dayName = TranslationsService.getDayNameTranslation(details.day ?? '');
-    if (details.isHappeningNow) {
-      return `${terms.happeningNowTranslation} ${terms.tillTranslation} ${details.endHour ?? ''}`;
-    }
+    if (details.isHappeningNow) return happeningNowTill(details.endHour ?? '');
     if (details.isToday) return `${terms.todayTranslation} ${hours}`;
     if (details.thisWeek) return `${terms.thisTranslation}${dayName} ${hours}`;
     if (details.nextWeek) {
@@ -415,7 +459,10 @@ export class CounsellingServicesService {
     return '';
   }
 
-  /** The lines of one card: shown weekly entries in schedule order, then one-off events ahead. */
+  /**
+   * The lines of one card: shown weekly entries in schedule order, then one-off events that lie
+   * ahead or are running now.
+   */
   static getScheduleLines(
     services: CounsellingServicesRecord,
     clock: Clock = deviceClock(),
@@ -436,7 +483,8 @@ export class CounsellingServicesService {
     const futureLines = future.flatMap((event: CounsellingEvent, index) =>
       typeof event === 'object' &&
       event !== null &&
-      service.isDateAfterToday(`${event.startDate ?? ''} ${event.startHour ?? ''}`, clock)
+      (service.isDateAfterToday(`${event.startDate ?? ''} ${event.startHour ?? ''}`, clock) ||
+        service.getEventHappeningNowEnd(event, clock) !== null)
         ? [{ key: `future-${index}`, eventDetails: event as EventDetails, isFuture: true }]
         : [],
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDebouncedCallback } from '../../core/debounce';
+import { useDebouncedCallback } from '../../platform/debounce';
 import { ArrowBackIcon } from '../../icons/ArrowBackIcon';
 import { ArrowBackWhiteIcon } from '../../icons/ArrowBackWhiteIcon';
 import { COLOR_BUTTON_BACKDROP } from '../theme/colors';

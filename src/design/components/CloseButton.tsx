@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useDebouncedCallback } from '../../core/debounce';
+import { useDebouncedCallback } from '../../platform/debounce';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { useTheme } from '../theme/ThemeProvider';
 import { APPBAR_PRESS_DEBOUNCE_MS } from './appbarTiming';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDebouncedCallback } from '../../core/debounce';
+import { useDebouncedCallback } from '../../platform/debounce';
 import { FlashOffIcon } from '../../icons/FlashOffIcon';
 import { FlashOnIcon } from '../../icons/FlashOnIcon';
 import { APPBAR_PRESS_DEBOUNCE_MS } from './appbarTiming';

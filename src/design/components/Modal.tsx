@@ -3,7 +3,6 @@ import React, { useContext, useRef } from 'react';
 import { Modal as WindowModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { BrowserService } from '../../core/services/BrowserService';
 import { strings } from '../../localisation';
 import { height, width } from '../measurements';
 import { DIALOG_SCRIM_COLOR } from '../theme/palette';
@@ -12,6 +11,7 @@ import { fontsMap } from '../theme/typography';
 import { MODAL_TEST_IDS } from '../testIds';
 import { BackgroundContext } from './BackgroundProvider';
 import { Button } from './Button';
+import { LinkOpenerContext } from './LinkOpener';
 import { Surface } from './Surface';
 import { ThemedText } from './ThemedText';
 
@@ -120,6 +120,7 @@ export function Modal<Option = unknown>({
 }: ModalProps<Option>) {
   const themeContext = useContext(ThemeContext);
   const background = useContext(BackgroundContext);
+  const openLink = useContext(LinkOpenerContext);
   if (!isVisible) return null;
 
   const onScrimPress = () => {
@@ -171,7 +172,7 @@ export function Modal<Option = unknown>({
                         <ThemedText
                           type="b2d"
                           id={link.translationId}
-                          onPress={() => void BrowserService.openLink(link.url, false)}
+                          onPress={() => void openLink(link.url)}
                           style={[styles.link, { color: themeContext.theme.accent }]}
                         />
                       )}

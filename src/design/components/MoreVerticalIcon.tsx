@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDebouncedCallback } from '../../core/debounce';
+import { useDebouncedCallback } from '../../platform/debounce';
 import { GearIcon } from '../../icons/GearIcon';
 import { useTheme } from '../theme/ThemeProvider';
 import { APPBAR_TEST_IDS } from '../testIds';

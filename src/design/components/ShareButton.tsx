@@ -13,6 +13,9 @@ export interface ShareButtonProps {
 }
 
 const DISC = 48;
+const OFFSET = 16;
+/** What the button takes from the bottom of its page, with a little room above it. */
+export const SHARE_BUTTON_SPACE = OFFSET + DISC + 8;
 
 /** The raised round share button floating over a detail page. */
 export function ShareButton({ onPress, bottomContentHeight = 0, testID }: ShareButtonProps) {
@@ -20,7 +23,7 @@ export function ShareButton({ onPress, bottomContentHeight = 0, testID }: ShareB
   return (
     <View
       testID={testID}
-      style={[styles.disc, { bottom: 16 + bottomContentHeight, backgroundColor: theme.accent }]}
+      style={[styles.disc, { bottom: OFFSET + bottomContentHeight, backgroundColor: theme.accent }]}
     >
       <NonDoublingRippleButton
         onPress={onPress}

@@ -2,7 +2,7 @@ import React, { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar as KitSnackbar } from 'react-native-paper';
 
-import { buildKitTheme } from '../../core/kitTheme';
+import { buildKitTheme } from '../theme/kitTheme';
 import { ThemeContext } from '../theme/ThemeProvider';
 import { BackgroundContext } from './BackgroundProvider';
 import { ThemedText } from './ThemedText';

@@ -1,10 +1,11 @@
 import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { PreferredTheme } from '../../core/store/slices/theme';
 import { setNavigationBarColor, setStatusBar } from './systemBars';
 import { darkThemeValues, lightThemeValues, type ThemeValues } from './themeValues';
+
+/** The user's choice: a scheme, or null to follow the system's. */
+export type PreferredTheme = 'light' | 'dark' | null;
 
 export interface ThemeContextValue {
   isDark: boolean;
@@ -36,11 +37,15 @@ export const effectiveScheme = (
   system: string | null | undefined,
 ): Scheme => preferred ?? (system === 'light' || system === 'dark' ? system : null);
 
-export function ThemeProvider({ children }: { children: React.ReactNode }) {
-  const preferredTheme = useSelector(
-    (state: { Theme: { preferredTheme: PreferredTheme } }) => state.Theme.preferredTheme,
-  );
-  const dispatch = useDispatch();
+export interface ThemeProviderProps {
+  preferredTheme: PreferredTheme;
+  /** Told the colour set in use once the system bars have followed it. */
+  onThemeValues: (themeValues: ThemeValues) => void;
+  children: React.ReactNode;
+}
+
+/** The kit's theme: the app hands in the stored choice and keeps the colour set it is told. */
+export function ThemeProvider({ preferredTheme, onThemeValues, children }: ThemeProviderProps) {
   const scheme = effectiveScheme(preferredTheme, useColorScheme());
   const [isDark, setIsDark] = useState(scheme === 'dark');
 
@@ -54,12 +59,12 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
       if (superseded) return;
       setStatusBar(dark ? 'light-content' : 'dark-content', themeValues.surface);
       setIsDark(dark);
-      dispatch({ type: 'SET_THEME_VALUES', payload: { themeValues } });
+      onThemeValues(themeValues);
     })();
     return () => {
       superseded = true;
     };
-  }, [scheme, dispatch]);
+  }, [scheme, onThemeValues]);
 
   const value: ThemeContextValue = { isDark, theme: isDark ? darkThemeValues : lightThemeValues };
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../core/settings';
+import { SUPPORT_EMAIL } from '../../platform/settings';
 import { de } from '../locales/de';
 import { en } from '../locales/en';
 import { es } from '../locales/es';
@@ -79,9 +79,9 @@ const translated = Object.entries({ de, es, fr, pl }).filter(
 const all: [string, object][] = [['en', en], ...translated];
 
 describe('the English table', () => {
-  it('has 732 texts in the 30 groups', () => {
-    expect(enLeaves).toHaveLength(732);
-    expect(Object.keys(en)).toHaveLength(30);
+  it('has 733 texts in the 31 groups', () => {
+    expect(enLeaves).toHaveLength(733);
+    expect(Object.keys(en)).toHaveLength(31);
     expect(Object.keys(en).slice(0, 4)).toEqual([
       'screenNames',
       'splashScreen',

@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../core/settings';
+import { SUPPORT_EMAIL } from '../../platform/settings';
 
 import type { LocaleTable } from './en';
 
@@ -233,6 +233,9 @@ export const de: LocaleTable = {
     },
   },
   empty: 'Keine Einträge gefunden',
+  sharing: {
+    linkCopied: 'Link kopiert',
+  },
   substancePage: {
     searchSubs: 'Nach Substanz suchen',
   },

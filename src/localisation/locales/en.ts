@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../core/settings';
+import { SUPPORT_EMAIL } from '../../platform/settings';
 
 // The reference table: every other language has the same groups and keys in this order, minus
 // the few keys that exist in English alone. Names under substanceNames, countries, cities etc.
@@ -235,6 +235,9 @@ export const en = {
     },
   },
   empty: 'No Items Found',
+  sharing: {
+    linkCopied: 'Link copied',
+  },
   substancePage: {
     searchSubs: 'Search for substance',
     subtitle:

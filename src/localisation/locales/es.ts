@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../core/settings';
+import { SUPPORT_EMAIL } from '../../platform/settings';
 
 import type { LocaleTable } from './en';
 
@@ -233,6 +233,9 @@ export const es: LocaleTable = {
     },
   },
   empty: 'No se han encontrado elementos',
+  sharing: {
+    linkCopied: 'Enlace copiado',
+  },
   substancePage: {
     searchSubs: 'Buscar sustancia',
   },

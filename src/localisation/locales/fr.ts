@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../core/settings';
+import { SUPPORT_EMAIL } from '../../platform/settings';
 
 import type { LocaleTable } from './en';
 
@@ -233,6 +233,9 @@ export const fr: LocaleTable = {
     },
   },
   empty: 'Aucun élément trouvé',
+  sharing: {
+    linkCopied: 'Lien copié',
+  },
   substancePage: {
     searchSubs: 'Rechercher une substance',
   },

@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../core/settings';
+import { SUPPORT_EMAIL } from '../../platform/settings';
 
 import type { LocaleTable } from './en';
 
@@ -233,6 +233,9 @@ export const pl: LocaleTable = {
     },
   },
   empty: 'Nic nie znaleziono',
+  sharing: {
+    linkCopied: 'Skopiowano link',
+  },
   substancePage: {
     searchSubs: 'Szukaj substancji',
   },

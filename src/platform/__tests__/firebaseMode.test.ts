@@ -2,8 +2,8 @@
 // setting), the production implementations fail as values the callers already handle;
 // nothing throws at import or crashes a synchronous read. (Jest cannot follow the dynamic
 // import that loads them from the facilities, so they are made directly here.)
-jest.mock('../../core/settings', () => ({
-  ...jest.requireActual('../../core/settings'),
+jest.mock('../settings', () => ({
+  ...jest.requireActual('../settings'),
   BACKEND: 'firebase',
   FIREBASE_CONFIG: null,
 }));

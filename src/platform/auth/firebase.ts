@@ -21,7 +21,7 @@ import {
   type User,
   type UserCredential,
 } from 'firebase/auth';
-import { AUTH_EMULATOR_URL } from '../../core/settings';
+import { AUTH_EMULATOR_URL } from '../settings';
 import { backend } from '../backend';
 import { getFirebaseApp } from '../firebaseApp';
 import { createAuthInstance, popupReauthenticate, popupSignIn } from './sdk';

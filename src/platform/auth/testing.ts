@@ -1,6 +1,6 @@
 // For tests that run against the Auth emulator (started by the Jest global setup in
 // jest/authEmulator.setup.mjs): reset its accounts and read the mails it would have sent.
-import { AUTH_EMULATOR_URL } from '../../core/settings';
+import { AUTH_EMULATOR_URL } from '../settings';
 import { LOCAL_PROJECT_ID } from '../firebaseApp';
 
 const base = `${AUTH_EMULATOR_URL}/emulator/v1/projects/${LOCAL_PROJECT_ID}`;

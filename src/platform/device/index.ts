@@ -1,5 +1,5 @@
 export { storage, createKeyValueStorage } from './storage';
-export type { KeyValueStorage, StorageBackend, StorageResult } from './storage';
+export type { KeyValueStorage, StorageBackend, StorageRead, StorageResult } from './storage';
 export { inAppBrowser, IN_APP_BROWSER_OPTIONS } from './browser';
 export type { InAppBrowser, InAppBrowserColors } from './browser';
 export { systemLinks } from './links';

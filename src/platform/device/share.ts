@@ -2,8 +2,11 @@
 import { Platform, Share } from 'react-native';
 
 export type ShareResult =
-  /** `app`: the identifier of the app shared to, when the platform names it. */
-  | { status: 'shared'; app: string | null }
+  /**
+   * `app`: the identifier of the app shared to, when the platform names it; `copied`: the link
+   * was put on the clipboard in place of a sheet, which nothing on screen has confirmed yet.
+   */
+  | { status: 'shared'; app: string | null; copied?: true }
   | { status: 'dismissed' }
   | { status: 'failed'; error: unknown };
 

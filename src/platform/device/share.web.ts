@@ -11,7 +11,9 @@ export const CLIPBOARD_APP = 'clipboard';
 async function copyLink(url: string): Promise<ShareResult> {
   try {
     const copied = await Clipboard.setStringAsync(url);
-    return copied ? { status: 'shared', app: CLIPBOARD_APP } : { status: 'failed', error: null };
+    return copied
+      ? { status: 'shared', app: CLIPBOARD_APP, copied: true }
+      : { status: 'failed', error: null };
   } catch (error) {
     return { status: 'failed', error };
   }

@@ -1,5 +1,6 @@
 // Device key-value storage (AsyncStorage; localStorage on the web) whose calls never
-// throw: a read that fails gives null, a write or removal that fails says so in its result.
+// throw: a read that fails gives null (or, through readItem, says so), a write or removal that
+// fails says so in its result.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export interface StorageResult {
@@ -7,8 +8,12 @@ export interface StorageResult {
   error: unknown;
 }
 
+/** A read that tells a missing key (value null) from a failed read (error set). */
+export type StorageRead = { value: string | null; error: null } | { value: null; error: unknown };
+
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
+  readItem(key: string): Promise<StorageRead>;
   setItem(key: string, value: string): Promise<StorageResult>;
   removeItem(key: string): Promise<StorageResult>;
 }
@@ -28,15 +33,17 @@ export function createKeyValueStorage(backend: StorageBackend): KeyValueStorage 
       return { success: false, error };
     }
   };
+  const readItem = async (key: string): Promise<StorageRead> => {
+    try {
+      const value = await backend.getItem(key);
+      return { value: typeof value === 'string' ? value : null, error: null };
+    } catch (error) {
+      return { value: null, error: error ?? new Error('storage read failed') };
+    }
+  };
   return {
-    async getItem(key) {
-      try {
-        const value = await backend.getItem(key);
-        return typeof value === 'string' ? value : null;
-      } catch {
-        return null;
-      }
-    },
+    getItem: async (key) => (await readItem(key)).value,
+    readItem,
     setItem: (key, value) => attempt(() => backend.setItem(key, value)),
     removeItem: (key) => attempt(() => backend.removeItem(key)),
   };

@@ -2,7 +2,7 @@
 // filters, then the order (the given fields, then the document name in the direction of
 // the last field), then the cursors, then the limit. A document without an ordered
 // field is left out, as the database leaves it out.
-import type { Cursor, Filter, Order, QuerySpec } from './query';
+import { DOCUMENT_ID_FIELD, type Cursor, type Filter, type Order, type QuerySpec } from './query';
 import type { DocumentData } from './types';
 import {
   compareDocumentPaths,
@@ -19,7 +19,7 @@ export interface StoredDocument {
   readonly data: DocumentData;
 }
 
-const NAME = '__name__';
+const NAME = DOCUMENT_ID_FIELD;
 
 function matches(document: StoredDocument, filter: Filter): boolean {
   const value = getField(document.data, fieldSegments(filter.field));
@@ -60,8 +60,29 @@ function compareComponent(field: string, left: unknown, right: unknown): number 
     : compareValues(left, right);
 }
 
-function cursorValues(cursor: Cursor, orders: readonly Order[], name: string): unknown[] {
-  if (cursor.kind === 'values') return [...cursor.values];
+// A cursor gives a plain document id for the id order, as the database asks of a collection
+// query; documents are compared by their paths.
+function cursorIdPath(collection: string, value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '' || value.includes('/')) {
+    throw documentsError(
+      'invalid-argument',
+      `Invalid query. When ordering by the document id, the value passed to ${name}() must be a plain document ID.`,
+    );
+  }
+  return `${collection}/${value}`;
+}
+
+function cursorValues(
+  cursor: Cursor,
+  orders: readonly Order[],
+  name: string,
+  collection: string,
+): unknown[] {
+  if (cursor.kind === 'values') {
+    return cursor.values.map((value, index) =>
+      orders[index]?.field === NAME ? cursorIdPath(collection, value, name) : value,
+    );
+  }
   const snapshot = cursor.snapshot;
   return orders.map((order) => {
     if (order.field === NAME) return snapshot.path;
@@ -99,8 +120,10 @@ export function evaluateQuery(
   documents: readonly StoredDocument[],
 ): StoredDocument[] {
   const orders = normalisedOrders(spec);
-  const startValues = spec.start ? cursorValues(spec.start, orders, 'start') : null;
-  const endValues = spec.end ? cursorValues(spec.end, orders, 'end') : null;
+  const startValues = spec.start
+    ? cursorValues(spec.start, orders, 'start', spec.collection)
+    : null;
+  const endValues = spec.end ? cursorValues(spec.end, orders, 'end', spec.collection) : null;
 
   const selected = documents.filter(
     (document) =>

@@ -9,7 +9,7 @@ import type { Documents, DocumentsError } from './types';
 import { documentsError } from './values';
 
 export type * from './types';
-export { collectionQuery, Query } from './query';
+export { collectionQuery, DOCUMENT_ID_FIELD, Query } from './query';
 export type { Cursor, Filter, Order, OrderDirection, QuerySpec, WhereOperator } from './query';
 export { arrayRemove, arrayUnion } from './values';
 export { DEFAULT_GEOHASH_FIELD, DEFAULT_GEOPOINT_FIELD } from './geo';

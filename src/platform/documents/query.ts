@@ -30,6 +30,9 @@ export interface QuerySpec {
   readonly end: Cursor | null;
 }
 
+/** Orders by the document id; a cursor gives the plain id for it. */
+export const DOCUMENT_ID_FIELD = '__name__';
+
 const LIST_LIMIT = 30;
 const OPERATORS: readonly WhereOperator[] = ['==', 'in', 'array-contains', 'array-contains-any'];
 

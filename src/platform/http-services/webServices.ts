@@ -7,7 +7,7 @@ import {
   APPLE_ID_SERVICE_URL,
   IMAGE_ANALYSIS_URL,
   PLACES_API_URL,
-} from '../../core/settings';
+} from '../settings';
 import { appendPicture } from './pictureForm';
 import {
   HttpServiceError,

@@ -7,7 +7,7 @@ import {
   onMessage,
   type MessagePayload,
 } from 'firebase/messaging';
-import { FIREBASE_VAPID_KEY } from '../../core/settings';
+import { FIREBASE_VAPID_KEY } from '../settings';
 import { getFirebaseApp } from '../firebaseApp';
 import type { Messaging, PushMessage } from './types';
 

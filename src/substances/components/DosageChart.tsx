@@ -1,5 +1,6 @@
 // The dose numbers over one stacked bar of the light, common and strong ranges, with the level
-// names under it. The two axes and the bar share the same insets, so they span the same width.
+// names under it. The two axes and the bar share the same insets, so they span the same width;
+// labels that would overlap (two close bounds) are moved apart.
 import { scaleLinear } from 'd3-scale';
 import React, { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
@@ -34,6 +35,94 @@ function axisScale(values: readonly number[], width: number) {
   return scaleLinear()
     .domain([low, high])
     .range([CHART_INSET, width - CHART_INSET]);
+}
+
+// Labels are not measured: an Inter digit or letter at this size is at most about 0.62 of it.
+const LABEL_CHAR_WIDTH = TYPOGRAPHY.CHART_LABEL.fontSize * 0.62;
+const LABEL_GAP = 6;
+
+export const estimatedLabelWidth = (text: string): number => text.length * LABEL_CHAR_WIDTH;
+
+/**
+ * Centres for labels wanted at `centres` (ascending) that keep them from overlapping and inside
+ * 0 to `extent`: labels that would touch are moved apart as one group around where they were
+ * wanted, and a group is pushed back inside the ends.
+ */
+export function spreadLabels(
+  centres: readonly number[],
+  widths: readonly number[],
+  extent: number,
+  gap = LABEL_GAP,
+): number[] {
+  interface Group {
+    members: number[];
+    left: number;
+    width: number;
+  }
+  const offsetsOf = (group: Group) => {
+    let offset = 0;
+    return group.members.map((member) => {
+      const start = offset;
+      offset += (widths[member] ?? 0) + gap;
+      return start;
+    });
+  };
+  const place = (group: Group) => {
+    // The left edge that keeps the members, on average, where they were wanted.
+    const offsets = offsetsOf(group);
+    const wanted =
+      group.members.reduce(
+        (sum, member, index) =>
+          sum + (centres[member] ?? 0) - (widths[member] ?? 0) / 2 - (offsets[index] ?? 0),
+        0,
+      ) / group.members.length;
+    group.left = Math.max(0, Math.min(wanted, extent - group.width));
+  };
+  const groups: Group[] = [];
+  centres.forEach((_centre, index) => {
+    const group: Group = { members: [index], left: 0, width: widths[index] ?? 0 };
+    place(group);
+    groups.push(group);
+    for (;;) {
+      const current = groups[groups.length - 1] as Group;
+      const previous = groups[groups.length - 2];
+      if (!previous || previous.left + previous.width + gap <= current.left) break;
+      groups.splice(-2, 2, {
+        members: [...previous.members, ...current.members],
+        left: 0,
+        width: previous.width + gap + current.width,
+      });
+      place(groups[groups.length - 1] as Group);
+    }
+  });
+  const result: number[] = [];
+  for (const group of groups) {
+    offsetsOf(group).forEach((offset, index) => {
+      const member = group.members[index] as number;
+      result[member] = group.left + offset + (widths[member] ?? 0) / 2;
+    });
+  }
+  return result;
+}
+
+/** The labels of one axis, each with the centre it is drawn at. */
+function axisLabels(
+  values: readonly number[],
+  format: (value: number, index: number) => string | undefined,
+  scale: ((value: number) => number) | null,
+  extent: number,
+): { index: number; text: string; x: number }[] {
+  if (!scale) return [];
+  const shown = values.flatMap((value, index) => {
+    const text = format(value, index);
+    return text ? [{ index, text, x: scale(value) }] : [];
+  });
+  const centres = spreadLabels(
+    shown.map((label) => label.x),
+    shown.map((label) => estimatedLabelWidth(label.text)),
+    extent,
+  );
+  return shown.map((label, position) => ({ ...label, x: centres[position] ?? label.x }));
 }
 
 interface Segment {
@@ -103,15 +192,13 @@ function DosageChartBody({
       {drawn ? (
         <Svg width={width} height={CHART_HEIGHT}>
           <G>
-            {valueAxisData.map((value, index) => {
-              const text = formatUnitLabel(value, index);
-              if (!text || !valueScale) return null;
-              return (
-                <SvgText key={`value-${index}`} {...label} x={valueScale(value)} y={LABEL_ROW - 5}>
+            {axisLabels(valueAxisData, formatUnitLabel, valueScale, width).map(
+              ({ index, text, x }) => (
+                <SvgText key={`value-${index}`} {...label} x={x} y={LABEL_ROW - 5}>
                   {text}
                 </SvgText>
-              );
-            })}
+              ),
+            )}
           </G>
           <G>
             {segments.map((segment) => (
@@ -126,20 +213,13 @@ function DosageChartBody({
             ))}
           </G>
           <G>
-            {titleAxisData.map((value, index) => {
-              const text = formatTitleLabel(value, index);
-              if (!text || !titleScale) return null;
-              return (
-                <SvgText
-                  key={`title-${index}`}
-                  {...label}
-                  x={titleScale(value)}
-                  y={CHART_HEIGHT - 5}
-                >
+            {axisLabels(titleAxisData, formatTitleLabel, titleScale, width).map(
+              ({ index, text, x }) => (
+                <SvgText key={`title-${index}`} {...label} x={x} y={CHART_HEIGHT - 5}>
                   {text}
                 </SvgText>
-              );
-            })}
+              ),
+            )}
           </G>
         </Svg>
       ) : null}

@@ -130,8 +130,9 @@ export function SubstancePage({ navigation }: Props) {
     void getFilteredFirebaseData();
     return () => {
       mounted.current = false;
+      // A search after the screen has gone would change nothing it shows; a pending term is
+      // still logged.
       if (searchTimer.current) clearTimeout(searchTimer.current);
-      if (analyticsTimer.current) clearTimeout(analyticsTimer.current);
     };
   }, [getFilteredFirebaseData]);
 

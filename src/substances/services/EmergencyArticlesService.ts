@@ -69,12 +69,15 @@ export function findArticle(
   return articles.find((article) => article.id === id);
 }
 
-/** The dialog shows until the user has dismissed it once on this device. */
+/**
+ * The dialog shows until the user has dismissed it once on this device. Storage that cannot be
+ * read keeps it hidden, rather than showing it on every article.
+ */
 export async function isEmergencyDialogWanted(
-  store: Pick<KeyValueStorage, 'getItem'> = storage,
+  store: Pick<KeyValueStorage, 'readItem'> = storage,
 ): Promise<boolean> {
-  const value = await store.getItem(EMERGENCY_DIALOG_KEY);
-  return value === null || value === '';
+  const { value, error } = await store.readItem(EMERGENCY_DIALOG_KEY);
+  return error === null && (value === null || value === '');
 }
 
 export function rememberEmergencyDialogDismissed(

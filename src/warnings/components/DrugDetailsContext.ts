@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { View } from 'react-native';
 
 import type { SubstanceMap } from '../services/substanceMap';
 import type { WarningDocument } from '../types';
@@ -8,6 +9,8 @@ export interface DrugDetails {
   substanceData: SubstanceMap | null;
   loadingDrugData: boolean;
   loadingSubstanceData: boolean;
+  /** Scrolls the page so that the view ends above the floating share button, when it does not. */
+  revealAboveShareButton?: (view: View) => void;
 }
 
 /** The warning of the detail page and its substances, for the sections inside it. */

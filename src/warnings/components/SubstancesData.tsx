@@ -12,6 +12,7 @@ import { DosageService } from '../../substances/services/DosageService';
 import type { SubstanceMap, SubstanceMapEntry } from '../services/substanceMap';
 import { Card, type CardPositions } from './Card';
 import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { useDrugDetails } from './DrugDetailsContext';
 import { SubstanceData } from './SubstanceData';
 
 export const CARD_ANIMATION_MS = 150;
@@ -72,6 +73,8 @@ export function SubstanceDataCard({
   const progress = useRef(new Animated.Value(open ? OPEN : 0)).current;
   // The body opens to the height of its content, so nothing of it is cut off.
   const [bodyHeight, setBodyHeight] = useState(0);
+  const body = useRef<View>(null);
+  const { revealAboveShareButton } = useDrugDetails();
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -79,9 +82,12 @@ export function SubstanceDataCard({
       duration: CARD_ANIMATION_MS,
       useNativeDriver: false,
     });
-    animation.start();
+    // An opened body ends with "Read more", which the floating share button must not cover.
+    animation.start(({ finished }) => {
+      if (finished && open && body.current) revealAboveShareButton?.(body.current);
+    });
     return () => animation.stop();
-  }, [open, progress]);
+  }, [open, progress, revealAboveShareButton]);
 
   const keys = Object.keys(substances);
   const isLast = keys[keys.length - 1] === substanceKey;
@@ -151,6 +157,7 @@ export function SubstanceDataCard({
       )}
       {dataPresent && (
         <Animated.View
+          ref={body}
           testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_BODY(index)}
           style={[
             styles.bodyClip,

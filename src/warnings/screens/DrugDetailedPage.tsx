@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { BrowserService } from '../../core/services/BrowserService';
-import { debounce, type Debounced } from '../../core/debounce';
+import { debounce, type Debounced } from '../../platform/debounce';
 import { SaferUse } from '../../substances/components/SaferUse';
 import { AdditionalData } from '../components/AdditionalData';
 import { Card, CARD_POSITIONS, getStyles, type CardPositions } from '../components/Card';

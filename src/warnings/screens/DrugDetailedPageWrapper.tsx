@@ -1,8 +1,8 @@
 // The warning page: the picture under the scrolling content, the back buttons and the app bar
 // that fades in, the share button, and the loading of the warning's substances.
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrugsStackParamList } from '../../core/navigation/routes';
@@ -10,7 +10,7 @@ import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { DeeplinkingService } from '../../core/services/DeeplinkingService';
 import { SharingService } from '../../core/services/SharingService';
 import { Appbar } from '../../design/components/Appbar';
-import { ShareButton } from '../../design/components/ShareButton';
+import { SHARE_BUTTON_SPACE, ShareButton } from '../../design/components/ShareButton';
 import { Spinner } from '../../design/components/Spinner';
 import { Surface } from '../../design/components/Surface';
 import { ThemedText } from '../../design/components/ThemedText';
@@ -32,6 +32,8 @@ export { DrugDetailsContext } from '../components/DrugDetailsContext';
 export const MAX_UPWARDS_MOVEMENT = 212;
 // The app bar stays pinned at the top for this much scrolling, then scrolls away.
 const APPBAR_PINNED_FOR = 9600;
+// The app bar's height with a little room under it.
+const APPBAR_SPACE = 64;
 
 type Props = StackScreenProps<DrugsStackParamList, 'DrugDetailedPage'>;
 type Navigation = Props['navigation'];
@@ -78,9 +80,30 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
     SharingService.openShareWindow('drugs', drugData.firestoreKey, drugData.name ?? null);
   };
 
+  const scrollView = useRef<ScrollView>(null);
+  const page = useRef<View>(null);
+  const scrollOffset = useRef(0);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: true,
+    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+      scrollOffset.current = event.nativeEvent.contentOffset.y;
+    },
   });
+  const revealAboveShareButton = useCallback(
+    (view: View) => {
+      page.current?.measureInWindow((_x, pageTop, _width, pageHeight) => {
+        view.measureInWindow((_viewX, top, _viewWidth, viewHeight) => {
+          const limit = pageTop + pageHeight - SHARE_BUTTON_SPACE - insets.bottom;
+          // Never so far that the view's top goes under the app bar.
+          const room = top - (pageTop + insets.top + APPBAR_SPACE);
+          const by = Math.min(top + viewHeight - limit, room);
+          if (by > 0)
+            scrollView.current?.scrollTo({ y: scrollOffset.current + by, animated: true });
+        });
+      });
+    },
+    [insets.bottom, insets.top],
+  );
   const appbarOpacity = scrollY.interpolate({
     inputRange: [0, 50, MAX_UPWARDS_MOVEMENT],
     outputRange: [0, 0.5, 1],
@@ -92,17 +115,23 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
     extrapolateLeft: 'clamp',
   });
 
-  const context: DrugDetails = {
-    drugData,
-    substanceData,
-    loadingDrugData: false,
-    loadingSubstanceData,
-  };
+  const context: DrugDetails = useMemo(
+    () => ({
+      drugData,
+      substanceData,
+      loadingDrugData: false,
+      loadingSubstanceData,
+      revealAboveShareButton,
+    }),
+    [drugData, substanceData, loadingSubstanceData, revealAboveShareButton],
+  );
 
   return (
     <DrugDetailsContext.Provider value={context}>
       <Surface testID={DRUGS_TEST_IDS.DETAILS_CONTAINER} style={StyleSheet.absoluteFill}>
+        <View ref={page} collapsable={false} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <Animated.ScrollView
+          ref={scrollView}
           testID={DRUGS_TEST_IDS.DETAILS_SCROLLABLE_CONTAINER}
           scrollEventThrottle={10}
           onScroll={onScroll}

@@ -185,7 +185,7 @@ describe('the password dialog', () => {
     expect(screen.getByTestId(IDS.PASSWORD_INPUT)).toHaveProp('secureTextEntry', true);
   });
 
-  it('keeps what was typed when closed and opened again, and Continue re-authenticates with it', async () => {
+  it('starts empty when opened again, and Continue re-authenticates with what was typed', async () => {
     (EmailAuthService.reauthenticateBeforeDeletion as jest.Mock).mockResolvedValue({
       reauthenticationSuccess: false,
       reauthenticationError: { code: 'auth/wrong-password' },
@@ -199,15 +199,17 @@ describe('the password dialog', () => {
     // The kit's dialog finishes closing before it can open again.
     await waitFor(() => expect(screen.queryByTestId(IDS.PASSWORD_DIALOG)).toBeNull());
     act(() => void store.dispatch(showEmailReauthenticationDialogAction()));
-    await waitFor(() =>
-      expect(screen.getByTestId(IDS.PASSWORD_INPUT)).toHaveDisplayValue('secret'),
-    );
+    expect(await screen.findByTestId(IDS.PASSWORD_INPUT)).toHaveDisplayValue('');
+    expect(screen.getByTestId(IDS.PASSWORD_RESET)).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId(IDS.PASSWORD_INPUT), 'other');
     fireEvent.press(screen.getByTestId(IDS.PASSWORD_CONTINUE));
     await waitFor(() =>
-      expect(EmailAuthService.reauthenticateBeforeDeletion).toHaveBeenCalledWith('secret'),
+      expect(EmailAuthService.reauthenticateBeforeDeletion).toHaveBeenCalledWith('other'),
     );
     await waitFor(() => expect(systemAlert.show).toHaveBeenCalledTimes(1));
-    // A wrong password leaves the dialog open for another try.
+    // A wrong password leaves the dialog open, with its text, for another try.
     expect(store.getState().Temp.isEmailReauthenticationDialogDisplayed).toBe(true);
+    expect(screen.getByTestId(IDS.PASSWORD_INPUT)).toHaveDisplayValue('other');
   }, 15000);
 });

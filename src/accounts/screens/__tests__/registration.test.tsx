@@ -142,6 +142,31 @@ describe('e-mail step', () => {
   });
 });
 
+it('submits each step with Enter while its button could be pressed', async () => {
+  signUpWithEmail.mockReturnValue(new Promise(() => undefined));
+  const { currentRoute } = await openEmailStep();
+  const enter = (testID: string) => fireEvent(screen.getByTestId(testID), 'submitEditing');
+  fireEvent.changeText(screen.getByTestId(ids.emailInput), 'a@bc');
+  enter(ids.emailInput);
+  await act(async () => undefined);
+  expect(currentRoute()).toBe('EmailRegistrationStep');
+  fireEvent.changeText(screen.getByTestId(ids.emailInput), 'a@b.cd');
+  enter(ids.emailInput);
+  await waitFor(() => expect(currentRoute()).toBe('PasswordRegistrationStep'));
+
+  fireEvent.changeText(await screen.findByTestId(ids.passwordInput), '12345');
+  enter(ids.passwordInput);
+  await act(async () => undefined);
+  expect(signUpWithEmail).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId(ids.passwordInput), '123456');
+  enter(ids.passwordInput);
+  // A second Enter while the sign-up runs starts nothing more.
+  enter(ids.passwordInput);
+  await act(async () => undefined);
+  expect(signUpWithEmail).toHaveBeenCalledTimes(1);
+  expect(signUpWithEmail.mock.calls[0]?.slice(0, 2)).toEqual(['a@b.cd', '123456']);
+});
+
 describe('password step', () => {
   it('asks for six characters and flips the eye', async () => {
     await openPasswordStep();

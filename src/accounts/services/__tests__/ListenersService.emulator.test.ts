@@ -2,13 +2,13 @@
 // the consent mirror, the forced sign-out when the document is removed from outside, and
 // its silence during the app's own deletion and on answers from the device cache.
 import '../../../platform/testing/nodeFetch';
-import { Alert } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { store } from '../../../core/store/store';
 import { strings } from '../../../localisation';
 import { auth } from '../../../platform/auth';
 import { requireAuthEmulator, uniqueEmail } from '../../../platform/auth/testing';
+import { systemAlert } from '../../../platform/device/alert';
 import { documents, type DocumentSnapshot } from '../../../platform/documents';
 import {
   endAccountDeletion,
@@ -41,7 +41,8 @@ let handling: jest.SpyInstance;
 
 beforeAll(requireAuthEmulator);
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // Through the app's alert seam, which draws on the web too.
+  alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
   handling = jest.spyOn(ListenersService, 'handleUserDocument');
 });
 afterEach(async () => {

@@ -20,7 +20,7 @@ import {
   uniqueEmail,
 } from '../../../platform/auth/testing';
 import { documents } from '../../../platform/documents';
-import { AUTH_EMULATOR_URL } from '../../../core/settings';
+import { AUTH_EMULATOR_URL } from '../../../platform/settings';
 import {
   endAccountDeletion,
   endAuthenticationBlockage,
@@ -45,8 +45,8 @@ installNodeWebGlobals();
 jest.setTimeout(60_000);
 
 const mockServiceUrls = { secret: '', appleId: '' };
-jest.mock('../../../core/settings', () => {
-  const settings = { ...jest.requireActual('../../../core/settings') };
+jest.mock('../../../platform/settings', () => {
+  const settings = { ...jest.requireActual('../../../platform/settings') };
   return Object.defineProperties(settings, {
     APPLE_CLIENT_SECRET_URL: { get: () => mockServiceUrls.secret, enumerable: true },
     APPLE_ID_SERVICE_URL: { get: () => mockServiceUrls.appleId, enumerable: true },

@@ -1,7 +1,7 @@
 import { documents } from '../../../platform/documents';
 import type { SystemLinks } from '../../../platform/device';
 import { readSampleDocuments } from '../../../substances/testing/sampleBackend';
-import { WEB_HOST } from '../../settings';
+import { WEB_HOST } from '../../../platform/settings';
 import { DeeplinkingServiceImpl, type DeeplinkNavigate } from '../DeeplinkingService';
 
 jest.mock('../../store/store', () => ({

@@ -3,7 +3,7 @@ import { Platform, Share } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { shareSheet, type ShareResult } from '../../../platform/device';
-import { APP_DOWNLOAD_LINK, WEB_HOST } from '../../settings';
+import { APP_DOWNLOAD_LINK, WEB_HOST } from '../../../platform/settings';
 import { SharingService } from '../SharingService';
 
 const shareEvents = () =>
@@ -93,6 +93,21 @@ describe('openShareWindow', () => {
     shareLink.mockResolvedValueOnce(result);
     SharingService.openShareWindow('substances', 'mdma');
     await shareOfEmergencyReported();
+  });
+
+  it('tells its listeners of a link copied in place of a sheet, and of nothing else', async () => {
+    const copied = jest.fn();
+    const stop = SharingService.onLinkCopied(copied);
+    shareLink.mockResolvedValueOnce({ status: 'shared', app: 'com.google.Gmail' });
+    SharingService.openShareWindow('substances', 'mdma');
+    shareLink.mockResolvedValueOnce({ status: 'shared', app: 'clipboard', copied: true });
+    SharingService.openAppDownloadShareWindow();
+    await waitFor(() => expect(copied).toHaveBeenCalledTimes(1));
+    stop();
+    shareLink.mockResolvedValueOnce({ status: 'shared', app: 'clipboard', copied: true });
+    SharingService.openShareWindow('substances', 'mdma');
+    await waitFor(() => expect(shareEvents()).toHaveLength(2));
+    expect(copied).toHaveBeenCalledTimes(1);
   });
 
   it('shares the app-download link and reports nothing', async () => {

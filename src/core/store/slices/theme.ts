@@ -1,8 +1,9 @@
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { lightThemeValues, type ThemeValues } from '../../../design/theme/themeValues';
+import type { PreferredTheme } from '../../../design/theme/ThemeProvider';
 import type { Action } from '../types';
 
-export type PreferredTheme = 'light' | 'dark' | null;
+export type { PreferredTheme };
 
 export interface ThemeState {
   preferredTheme: PreferredTheme;

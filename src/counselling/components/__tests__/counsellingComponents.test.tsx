@@ -77,7 +77,7 @@ describe('schedule block', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
-  it('draws shown weekly lines and events ahead, nothing for a started event', () => {
+  it('draws shown weekly lines and running events, nothing for an event that has ended', () => {
     renderWithTheme(
       <CounsellingServices
         services={{
@@ -96,12 +96,14 @@ describe('schedule block', () => {
           ],
           future: [
             { startDate: '23.12.2026', startHour: '11:59', endHour: '13:00', isFutureEvent: true },
+            { startDate: '23.12.2026', startHour: '10:00', endHour: '12:00', isFutureEvent: true },
           ],
         }}
       />,
     );
     expect(screen.getAllByTestId(IDS.SCHEDULE_LINE).map((line) => line.props.children)).toEqual([
       'REQUIRES APPOINTMENT',
+      'HAPPENING NOW TILL 13:00',
     ]);
   });
 

@@ -50,8 +50,8 @@ it('shows a spinner, then one panel per country with its rows, titled as given',
   expect(screen.getByText('Drug checking near you')).toBeOnTheScreen();
   expect(screen.getByTestId(TEST_IDS.SHARED.SPINNER_CONTAINER)).toBeOnTheScreen();
   await screen.findByTestId(IDS.COUNTRY(0));
-  // The first page of six: Austria and Germany so far.
-  expect(panelTitles()).toEqual(['Austria', 'Germany']);
+  // The first page of six reaches Austria and Germany; Switzerland has only events so far.
+  expect(panelTitles()).toEqual(['Austria', 'Germany', 'Switzerland']);
   const austrianNames = [
     'Alpen Analyse Innsbruck',
     'Donaukanal Drug Checking',
@@ -79,8 +79,15 @@ it('shows a spinner, then one panel per country with its rows, titled as given',
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-it('shows the empty state for a type with events but no organisation', async () => {
+it('shows the events of a type without organisations, and the empty state without either', async () => {
   sample.reseed((seed) => ({ ...seed, organisations: {} }));
+  renderPage('openCounselling');
+  await screen.findByTestId(IDS.COUNTRY(0));
+  expect(screen.getByText('Winter Drop-In')).toBeOnTheScreen();
+  expect(screen.queryByText('No events found.')).toBeNull();
+  screen.unmount();
+
+  sample.reseed((seed) => ({ ...seed, organisations: {}, events: {} }));
   renderPage('openCounselling');
   expect(await screen.findByText('No events found.')).toBeOnTheScreen();
   expect(screen.queryByTestId(IDS.COUNTRY(0))).toBeNull();

@@ -77,6 +77,34 @@ describe('paging', () => {
     expect(order).toEqual([...order].sort((a, b) => (a.join('|') > b.join('|') ? 1 : -1)));
   });
 
+  it('reads every organisation when several share country, city and name across a page end', async () => {
+    const twins = Object.fromEntries(
+      ['h', 'c', 'f', 'b', 'g', 'e', 'd', 'a'].map((letter) => [
+        `twin-${letter}`,
+        geo({
+          providedServices: ['testType'],
+          name: 'Same Name',
+          googleMapsLink: `https://maps.example/${letter}`,
+          location: { address: letter, city: 'Berlin', country: 'Germany' },
+        }),
+      ]),
+    );
+    seedOrganisations(0, twins);
+    const { service, pages } = makeService('testType');
+    for (let step = 0; step < 4; step++) await service.getFirebaseData();
+    expect(pages.map((page) => page.length)).toEqual([6, 2]);
+    expect(service.organisations.map((organisation) => organisation.location?.address)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+      'f',
+      'g',
+      'h',
+    ]);
+  });
+
   it('reads only published organisations of the type, and defaults to openCounselling', async () => {
     const { service } = makeService();
     expect(service.serviceType).toBe('openCounselling');
@@ -158,15 +186,14 @@ describe('country panels', () => {
       'No link',
     ]);
     // Germany has organisations (though none shown) and one event with a link.
-    expect(service.getCountryList()).toEqual(['Germany']);
     expect(service.getOrganisationsForCountry('Germany').map((row) => row.name)).toEqual([
       'Naloxon-Schulung im Kiez',
     ]);
-    // Vienna's event has no organisation of the type read: its country has no panel.
+    // Vienna's event has no organisation of the type read, and its country still has a panel.
     expect(service.getOrganisationsForCountry('Austria').map((row) => row.name)).toEqual([
       'Naloxon-Training Wien',
     ]);
-    expect(service.getCountryList()).not.toContain('Austria');
+    expect(service.getCountryList()).toEqual(['Germany', 'Austria']);
   });
 
   it('keeps countries in order of first occurrence', async () => {

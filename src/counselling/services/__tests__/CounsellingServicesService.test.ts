@@ -35,7 +35,6 @@ function ianaZone(timeZone: string): TimeZone {
 }
 
 const UTC = fixedZone(0);
-const PLUS_2 = fixedZone(120);
 const BERLIN = ianaZone('Europe/Berlin');
 const NEW_YORK = ianaZone('America/New_York');
 const KOLKATA = ianaZone('Asia/Kolkata');
@@ -132,55 +131,96 @@ describe('schedule status of a weekly entry', () => {
     expect(Service.getEventScheduleData(given, clock)).toEqual(expected);
   });
 
-  it('never counts a slot that crosses UTC midnight as happening now', () => {
-    const late = entry({ wednesday: slot('22:00', '02:00') });
-    expect(Service.getEventScheduleData(late, at('2026-12-23T21:59:00Z'))).toEqual({
-      thisWeek: true,
-      isToday: true,
-      startHour: '22:00',
-      endHour: '02:00',
-    });
-    for (const moment of ['2026-12-23T22:00:00Z', '2026-12-23T23:30:00Z']) {
-      expect(Service.getEventScheduleData(late, at(moment))).toMatchObject({
-        nextWeek: true,
-        day: 'wednesday',
-      });
-    }
-  });
-
-  it('east of UTC after local midnight takes the local weekday with the UTC time of day', () => {
-    // 00:30 on Tuesday in UTC+2 is 22:30 on Monday in UTC.
-    const clock = at('2026-12-21T22:30:00Z', PLUS_2);
-    expect(Service.getCurrentDayName(clock)).toBe('tuesday');
-    const tuesdayAndThursday = entry({
-      tuesday: slot('08:00', '16:00'),
-      thursday: slot('08:00', '16:00'),
-    });
-    // Tuesday's 08:00-16:00 counts as over already, so Thursday is next.
-    expect(Service.getEventScheduleData(tuesdayAndThursday, clock)).toEqual({
-      thisWeek: true,
-      nextWeek: false,
-      day: 'thursday',
-      startHour: '10:00',
-      endHour: '18:00',
-    });
-    // Monday's evening slot is no longer today's, even though it runs in UTC.
-    const mondayEvening = entry({ monday: slot('20:00', '23:00') });
-    expect(Service.getEventScheduleData(mondayEvening, clock)).toMatchObject({
-      nextWeek: true,
-      day: 'monday',
-      startHour: '22:00',
-      endHour: '01:00',
-    });
-  });
-
-  it('west of UTC before UTC midnight takes the local weekday too', () => {
-    // 20:00 on Wednesday in New York is 01:00 on Thursday in UTC.
-    const clock = at('2026-12-24T01:00:00Z', NEW_YORK);
-    expect(Service.getCurrentDayName(clock)).toBe('wednesday');
-    expect(
-      Service.getEventScheduleData(entry({ wednesday: slot('00:30', '02:00') }), clock),
-    ).toEqual({ isHappeningNow: true, endHour: '21:00' });
+  // Weekday and time of day are both read in UTC, the clock of the slots; only the hours shown
+  // are local. A slot whose end is not after its start runs on into the next UTC day.
+  const now = (endHour: string) => ({ isHappeningNow: true, endHour });
+  it.each([
+    [
+      'UTC+2 at 00:30 local Tuesday: Monday’s evening slot is still running',
+      entry({ monday: slot('20:00', '23:00') }),
+      at('2027-06-07T22:30:00Z', BERLIN),
+      now('01:00'),
+    ],
+    [
+      'UTC+2 at 00:30 local Tuesday: Tuesday’s slot is still ahead this week',
+      entry({ tuesday: slot('08:00', '16:00') }),
+      at('2027-06-07T22:30:00Z', BERLIN),
+      { thisWeek: true, nextWeek: false, day: 'tuesday', startHour: '10:00', endHour: '18:00' },
+    ],
+    [
+      'at local midnight in Berlin a slot across UTC midnight is running',
+      entry({ wednesday: slot('22:00', '02:00') }),
+      at('2026-12-23T23:00:00Z', BERLIN),
+      now('03:00'),
+    ],
+    [
+      'New York at 20:00 Wednesday: it is Thursday in UTC and Thursday’s slot runs',
+      entry({ thursday: slot('00:30', '02:00') }),
+      at('2026-12-24T01:00:00Z', NEW_YORK),
+      now('21:00'),
+    ],
+    [
+      'New York at 20:00 Wednesday: Wednesday’s slot is over for this week',
+      entry({ wednesday: slot('14:00', '16:00') }),
+      at('2026-12-24T01:00:00Z', NEW_YORK),
+      { thisWeek: false, nextWeek: true, day: 'wednesday', startHour: '09:00', endHour: '11:00' },
+    ],
+    [
+      'a slot across midnight, a minute before its start: today',
+      entry({ wednesday: slot('22:00', '02:00') }),
+      at('2026-12-23T21:59:00Z'),
+      { thisWeek: true, isToday: true, startHour: '22:00', endHour: '02:00' },
+    ],
+    [
+      'a slot across midnight at its start',
+      entry({ wednesday: slot('22:00', '02:00') }),
+      at('2026-12-23T22:00:00Z'),
+      now('02:00'),
+    ],
+    [
+      'a slot across midnight at UTC midnight',
+      entry({ wednesday: slot('22:00', '02:00') }),
+      at('2026-12-24T00:00:00Z'),
+      now('02:00'),
+    ],
+    [
+      'a slot across midnight in its last minute',
+      entry({ wednesday: slot('22:00', '02:00'), thursday: slot('10:00', '12:00') }),
+      at('2026-12-24T01:59:00Z'),
+      now('02:00'),
+    ],
+    [
+      'a slot across midnight at its end: the next occurrence',
+      entry({ wednesday: slot('22:00', '02:00') }),
+      at('2026-12-24T02:00:00Z'),
+      { thisWeek: false, nextWeek: true, day: 'wednesday', startHour: '22:00', endHour: '02:00' },
+    ],
+    [
+      'Sunday’s slot across midnight runs into Monday',
+      entry({ sunday: slot('23:00', '01:00') }),
+      at('2026-12-21T00:30:00Z'),
+      now('01:00'),
+    ],
+    [
+      'on the night clocks go forward, the end is shown in summer time',
+      entry({ saturday: slot('22:00', '02:00') }),
+      at('2027-03-28T01:30:00Z', BERLIN),
+      now('04:00'),
+    ],
+    [
+      'a slot spanning the change to summer time',
+      entry({ sunday: slot('00:30', '01:30') }),
+      at('2027-03-28T00:45:00Z', BERLIN),
+      now('03:30'),
+    ],
+    [
+      'a slot spanning the change back to winter time in New York',
+      entry({ sunday: slot('04:00', '07:00') }),
+      at('2026-11-01T05:00:00Z', NEW_YORK),
+      now('02:00'),
+    ],
+  ])('%s', (_name, given, clock, expected) => {
+    expect(Service.getEventScheduleData(given, clock)).toEqual(expected);
   });
 
   it('keeps the schedule key as the day when the local hours cross midnight', () => {
@@ -284,6 +324,42 @@ describe('one-off events', () => {
     expect(Service.isDateAfterToday('16.01.2027 21:00', at(now))).toBe(ahead);
   });
 
+  // An event from 21:00 to 23:30 UTC, and one running across midnight.
+  const evening = { startDate: '16.01.2027', startHour: '21:00', endHour: '23:30' };
+  const overnight = { startDate: '16.01.2027', startHour: '22:00', endHour: '02:00' };
+  const lineOf = (event: typeof evening, clock: Clock) =>
+    Service.getScheduleLines({ future: [{ ...event, isFutureEvent: true }] }, clock).map((line) =>
+      Service.getScheduleLineText(line.eventDetails, { isFuture: true }, clock),
+    );
+  it.each([
+    [
+      'a minute before its start',
+      evening,
+      at('2027-01-16T20:59:00Z'),
+      ['SAT, 16 JAN 21:00 - 23:30'],
+    ],
+    ['at its start', evening, at('2027-01-16T21:00:00Z'), ['HAPPENING NOW TILL 23:30']],
+    ['a minute after its start', evening, at('2027-01-16T21:01:00Z'), ['HAPPENING NOW TILL 23:30']],
+    ['in its last minute', evening, at('2027-01-16T23:29:00Z'), ['HAPPENING NOW TILL 23:30']],
+    ['at its end', evening, at('2027-01-16T23:30:00Z'), []],
+    [
+      'in Berlin, ending after local midnight',
+      evening,
+      at('2027-01-16T22:00:00Z', BERLIN),
+      ['HAPPENING NOW TILL 00:30'],
+    ],
+    ['in New York', evening, at('2027-01-16T21:30:00Z', NEW_YORK), ['HAPPENING NOW TILL 18:30']],
+    [
+      'across midnight, after UTC midnight',
+      overnight,
+      at('2027-01-17T01:00:00Z'),
+      ['HAPPENING NOW TILL 02:00'],
+    ],
+    ['across midnight, at its end', overnight, at('2027-01-17T02:00:00Z'), []],
+  ])('an event %s', (_name, event, clock, expected) => {
+    expect(lineOf(event, clock)).toEqual(expected);
+  });
+
   it('refuses texts that are no date', () => {
     for (const text of ['31.02.2027 10:00', '2027-01-16 21:00', '16.01.2027', ' 10:00', '']) {
       expect(Service.isDateAfterToday(text, at('2020-01-01T00:00:00Z'))).toBe(false);
@@ -358,7 +434,7 @@ describe('lines of a card', () => {
     ]);
   });
 
-  it('orders weekly lines by status, skips hidden ones, then lists events still ahead', () => {
+  it('orders weekly lines by status, skips hidden ones, then lists events not yet over', () => {
     const services = {
       regular: [
         entry({ monday: slot('10:00', '14:00') }, { nameOrHandle: 'a' }),
@@ -368,6 +444,7 @@ describe('lines of a card', () => {
         entry({}, { nameOrHandle: 'no-slots' }),
       ],
       future: [
+        { startDate: '23.12.2026', startHour: '10:00', endHour: '12:00', isFutureEvent: true },
         { startDate: '23.12.2026', startHour: '11:59', endHour: '13:00', isFutureEvent: true },
         { startDate: '24.12.2026', startHour: '18:00', endHour: '20:00', isFutureEvent: true },
       ] as CounsellingEvent[],
@@ -383,6 +460,7 @@ describe('lines of a card', () => {
       // Appointment-only entries keep their place by status.
       ['c', 'REQUIRES APPOINTMENT'],
       ['a', 'NEXT MONDAY FROM 10:00 - 14:00'],
+      ['23.12.2026', 'HAPPENING NOW TILL 13:00'],
       ['24.12.2026', 'THU, 24 DEC 18:00 - 20:00'],
     ]);
     expect(new Set(lines.map((line) => line.key)).size).toBe(lines.length);

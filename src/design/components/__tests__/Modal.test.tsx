@@ -3,17 +3,16 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Modal as WindowModal, StyleSheet, Text } from 'react-native';
 
-import { BrowserService } from '../../../core/services/BrowserService';
 import { strings } from '../../../localisation';
 import { width } from '../../measurements';
 import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
 import { TEST_IDS } from '../../testIds';
 import { DIALOG_SCRIM_COLOR } from '../../theme/palette';
+import { LinkOpenerContext } from '../LinkOpener';
 import { Modal, type ModalProps } from '../Modal';
 
-jest.mock('../../../core/services/BrowserService', () => ({
-  BrowserService: { openLink: jest.fn(() => Promise.resolve()) },
-}));
+// The app's link opener, as the app hands it to the kit.
+const openLink = jest.fn();
 
 const DIALOG = 'imageSearch.dialog.imageRecognition';
 const PARAGRAPHS = [
@@ -40,17 +39,19 @@ function show(props: Partial<ModalProps> = {}, scheme: 'light' | 'dark' = 'light
   const onPositive = jest.fn();
   const onNegative = jest.fn();
   renderWithTheme(
-    <Modal
-      isVisible
-      hideModal={hideModal}
-      titleTranslationId={`${DIALOG}.title`}
-      description={`${DIALOG}.description.purpose`}
-      buttons={[
-        { translationId: `${DIALOG}.buttonNegative`, onPress: onNegative },
-        { translationId: `${DIALOG}.buttonPositive`, onPress: onPositive, testID: 'positive' },
-      ]}
-      {...props}
-    />,
+    <LinkOpenerContext.Provider value={openLink}>
+      <Modal
+        isVisible
+        hideModal={hideModal}
+        titleTranslationId={`${DIALOG}.title`}
+        description={`${DIALOG}.description.purpose`}
+        buttons={[
+          { translationId: `${DIALOG}.buttonNegative`, onPress: onNegative },
+          { translationId: `${DIALOG}.buttonPositive`, onPress: onPositive, testID: 'positive' },
+        ]}
+        {...props}
+      />
+    </LinkOpenerContext.Provider>,
     scheme,
   );
   return { hideModal, onPositive, onNegative };
@@ -221,7 +222,7 @@ describe('content', () => {
     expect(texts.map((node) => node.props.children)).toEqual([strings(LINK.translationId)]);
   });
 
-  it('the link is underlined in the accent colour and opens in the in-app browser as it is', () => {
+  it('the link is underlined in the accent colour and opens through the app’s opener as it is', () => {
     show({ link: LINK }, 'dark');
     const link = screen.getByText(strings(LINK.translationId));
     expect(StyleSheet.flatten(link.props.style)).toMatchObject({
@@ -230,7 +231,7 @@ describe('content', () => {
       textDecorationLine: 'underline',
     });
     fireEvent.press(link);
-    expect(BrowserService.openLink).toHaveBeenCalledWith(LINK.url, false);
+    expect(openLink).toHaveBeenCalledWith(LINK.url);
   });
 
   it('without a title the content starts 16 lower, as below a title', () => {

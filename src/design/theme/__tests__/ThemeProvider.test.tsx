@@ -2,17 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { themeReducer, type ThemeState } from '../../../core/store/slices/theme';
 import { setNavigationBarColor, setStatusBar } from '../systemBars';
-import { effectiveScheme, ThemeProvider, useTheme } from '../ThemeProvider';
+import { effectiveScheme, ThemeProvider, useTheme, type PreferredTheme } from '../ThemeProvider';
 import { darkThemeValues, lightThemeValues } from '../themeValues';
 
-jest.mock('../../../platform/analytics', () => ({
-  analytics: { setUserProperty: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../systemBars', () => ({
   setNavigationBarColor: jest.fn(() => Promise.resolve()),
   setStatusBar: jest.fn(),
@@ -20,29 +14,19 @@ jest.mock('../systemBars', () => ({
 
 const colorScheme = jest.spyOn(ReactNative, 'useColorScheme');
 
-function makeStore(preferredTheme: ThemeState['preferredTheme']) {
-  return createStore(
-    (state: { Theme: ThemeState } | undefined, action: { type: string; payload?: unknown }) => ({
-      Theme: themeReducer(
-        state?.Theme ?? { preferredTheme, themeValues: lightThemeValues },
-        action,
-      ),
-    }),
-  );
-}
-
 function Probe() {
   const { isDark, theme } = useTheme();
   return <Text testID="probe">{`${isDark}:${theme.surface}`}</Text>;
 }
 
-const tree = (store: ReturnType<typeof makeStore>) => (
-  <Provider store={store}>
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>
-  </Provider>
+// The colour sets the provider hands back, last one last.
+const onThemeValues = jest.fn();
+const tree = (preferredTheme: PreferredTheme) => (
+  <ThemeProvider preferredTheme={preferredTheme} onThemeValues={onThemeValues}>
+    <Probe />
+  </ThemeProvider>
 );
+const lastThemeValues = () => onThemeValues.mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -62,30 +46,25 @@ describe('effective scheme', () => {
 });
 
 describe('ThemeProvider', () => {
-  it('draws the first frame in the stored scheme and publishes the same set to the store', async () => {
-    const store = makeStore('dark');
-    render(tree(store));
+  it('draws the first frame in the preferred scheme and hands back the same set', async () => {
+    render(tree('dark'));
     expect(screen.getByTestId('probe').props.children).toBe('true:#121212');
     await act(async () => {});
-    expect(store.getState().Theme.themeValues).toBe(darkThemeValues);
+    expect(lastThemeValues()).toBe(darkThemeValues);
     expect(setStatusBar).toHaveBeenLastCalledWith('light-content', '#121212');
     expect(setNavigationBarColor).toHaveBeenLastCalledWith('#121212', false);
   });
 
   it('ignores the system while a preference is set and follows it otherwise', async () => {
     colorScheme.mockReturnValue('dark');
-    const store = makeStore('light');
-    const view = render(tree(store));
+    const view = render(tree('light'));
     await act(async () => {});
     expect(screen.getByTestId('probe').props.children).toBe('false:#ffffff');
     expect(setStatusBar).toHaveBeenLastCalledWith('dark-content', '#ffffff');
-    await act(async () => {
-      store.dispatch({ type: 'SET_PREFERRED_THEME', payload: { preferredTheme: null } });
-    });
-    view.rerender(tree(store));
+    view.rerender(tree(null));
     await act(async () => {});
     expect(screen.getByTestId('probe').props.children).toBe('true:#121212');
-    expect(store.getState().Theme.themeValues).toBe(darkThemeValues);
+    expect(lastThemeValues()).toBe(darkThemeValues);
   });
 
   it('ends on the later scheme when bar requests settle out of order', async () => {
@@ -93,21 +72,17 @@ describe('ThemeProvider', () => {
     (setNavigationBarColor as jest.Mock).mockImplementation(
       () => new Promise<void>((resolve) => pending.push(resolve)),
     );
-    const store = makeStore('light');
-    render(tree(store));
-    await act(async () => {
-      store.dispatch({ type: 'SET_PREFERRED_THEME', payload: { preferredTheme: 'dark' } });
-    });
-    await act(async () => {
-      store.dispatch({ type: 'SET_PREFERRED_THEME', payload: { preferredTheme: 'light' } });
-    });
+    const view = render(tree('light'));
+    await act(async () => view.rerender(tree('dark')));
+    await act(async () => view.rerender(tree('light')));
     expect(pending).toHaveLength(3);
     // The newest request settles first, the dark one last.
     await act(async () => pending[2]!());
     await act(async () => pending[1]!());
     await act(async () => pending[0]!());
     expect(screen.getByTestId('probe').props.children).toBe('false:#ffffff');
-    expect(store.getState().Theme.themeValues).toBe(lightThemeValues);
+    expect(lastThemeValues()).toBe(lightThemeValues);
+    expect(onThemeValues).toHaveBeenCalledTimes(1);
     expect(setStatusBar).toHaveBeenCalledTimes(1);
   });
 });

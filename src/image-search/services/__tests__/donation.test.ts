@@ -23,9 +23,9 @@ jest.mock('../../../core/store/store', () => ({
   store: require('../../../substances/testing/sampleBackend').createTestStore(),
 }));
 const mockSettings = { base: '' };
-jest.mock('../../../core/settings', () =>
+jest.mock('../../../platform/settings', () =>
   Object.defineProperty(
-    { ...jest.requireActual('../../../core/settings'), __esModule: true },
+    { ...jest.requireActual('../../../platform/settings'), __esModule: true },
     'IMAGE_ANALYSIS_URL',
     { get: () => mockSettings.base, enumerable: true },
   ),

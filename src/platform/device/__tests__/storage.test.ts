@@ -20,6 +20,8 @@ test('a failing storage never throws: reads give null, writes and removals repor
     removeItem: () => Promise.reject(failure),
   });
   await expect(broken.getItem('isDialogShowed')).resolves.toBeNull();
+  await expect(broken.readItem('isDialogShowed')).resolves.toEqual({ value: null, error: failure });
+  await expect(storage.readItem('absent')).resolves.toEqual({ value: null, error: null });
   await expect(broken.setItem('isDialogShowed', 'true')).resolves.toEqual({
     success: false,
     error: failure,

@@ -33,10 +33,10 @@ describe('web share', () => {
     [
       'the sheet is refused',
       refusal('NotAllowedError'),
-      { status: 'shared', app: 'clipboard' },
+      { status: 'shared', app: 'clipboard', copied: true },
       true,
     ],
-    ['there is no sheet', undefined, { status: 'shared', app: 'clipboard' }, true],
+    ['there is no sheet', undefined, { status: 'shared', app: 'clipboard', copied: true }, true],
   ])('%s', async (_case, share, result, copied) => {
     withNavigatorShare(share);
     await expect(shareSheet.shareLink(LINK)).resolves.toEqual(result);

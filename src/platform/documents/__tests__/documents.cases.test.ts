@@ -21,7 +21,7 @@ import { geohashForLocation } from 'geofire-common';
 import { createKeyValueStorage, type StorageBackend } from '../../device/storage';
 import { createFirestoreDocuments } from '../firebase';
 import { LocalDocuments, type DocumentsSeed } from '../local';
-import { arrayRemove, arrayUnion, collectionQuery, type Query } from '../index';
+import { arrayRemove, arrayUnion, collectionQuery, DOCUMENT_ID_FIELD, type Query } from '../index';
 import type { DocumentData, Documents, DocumentSnapshot, QuerySnapshot } from '../types';
 
 // --- fixture -----------------------------------------------------------------------
@@ -193,6 +193,15 @@ function seed(): DocumentsSeed {
       s1: { id: 'QTW', language: 'en' },
       s3: { id: 'QTW-old', language: 'en' },
     },
+    // Eight organisations sharing country, city and name, around two others.
+    twins: Object.fromEntries([
+      ['twin-a', { d: { name: 'Aaa', location: { country: 'Germany', city: 'Berlin' } } }],
+      ...['h', 'c', 'f', 'b', 'g', 'e', 'd', 'i'].map((letter) => [
+        `twin-${letter}`,
+        { d: { name: 'Same', location: { country: 'Germany', city: 'Berlin' } } },
+      ]),
+      ['twin-z', { d: { name: 'Zzz', location: { country: 'Germany', city: 'Berlin' } } }],
+    ]),
     mixed: Object.fromEntries(
       mixedValues.map((value, index) => [`m${String(index).padStart(2, '0')}`, { v: value }]),
     ),
@@ -275,6 +284,26 @@ async function pages(documents: Documents, query: Query, size: number): Promise<
     );
     result.push(page.docs.map((snapshot) => snapshot.id));
     cursor = page.docs[page.docs.length - 1];
+    if (page.size < size) break;
+  }
+  return result;
+}
+
+// Pages that each start after values taken from the last document of the page before.
+async function pagesAfterValues(
+  documents: Documents,
+  query: Query,
+  size: number,
+  cursorOf: (last: DocumentSnapshot) => unknown[],
+): Promise<string[][]> {
+  const result: string[][] = [];
+  let last: DocumentSnapshot | undefined;
+  for (let guard = 0; guard < 5; guard += 1) {
+    const page = await documents.getDocs(
+      last ? query.startAfter(...cursorOf(last)).limit(size) : query.limit(size),
+    );
+    result.push(ids(page));
+    last = page.docs[page.docs.length - 1];
     if (page.size < size) break;
   }
   return result;
@@ -415,32 +444,37 @@ const queryCases: Case[] = [
   },
   {
     name: 'organisations of a service by country, city, name; pages of 6 after the last values',
-    run: async (d) => {
-      const base = collectionQuery('organisations')
-        .where('d.published', '==', true)
-        .where('d.providedServices', 'array-contains', 'openCounselling')
-        .orderBy('d.location.country')
-        .orderBy('d.location.city')
-        .orderBy('d.name');
-      const result: string[][] = [];
-      let last: DocumentSnapshot | undefined;
-      for (let guard = 0; guard < 5; guard += 1) {
-        const query = last
-          ? base
-              .startAfter(
-                last.get('d.location.country'),
-                last.get('d.location.city'),
-                last.get('d.name'),
-              )
-              .limit(6)
-          : base.limit(6);
-        const page = await d.getDocs(query);
-        result.push(ids(page));
-        last = page.docs[page.docs.length - 1];
-        if (page.size < 6) break;
-      }
-      return result;
-    },
+    run: (d) =>
+      pagesAfterValues(
+        d,
+        collectionQuery('organisations')
+          .where('d.published', '==', true)
+          .where('d.providedServices', 'array-contains', 'openCounselling')
+          .orderBy('d.location.country')
+          .orderBy('d.location.city')
+          .orderBy('d.name'),
+        6,
+        (last) => [last.get('d.location.country'), last.get('d.location.city'), last.get('d.name')],
+      ),
+  },
+  {
+    name: 'pages of 4 after the last values and document id, through ties across page ends',
+    run: (d) =>
+      pagesAfterValues(
+        d,
+        collectionQuery('twins')
+          .orderBy('d.location.country')
+          .orderBy('d.location.city')
+          .orderBy('d.name')
+          .orderBy(DOCUMENT_ID_FIELD),
+        4,
+        (last) => [
+          last.get('d.location.country'),
+          last.get('d.location.city'),
+          last.get('d.name'),
+          last.id,
+        ],
+      ),
   },
   {
     name: 'events of one type, published',

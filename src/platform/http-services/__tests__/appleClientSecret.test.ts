@@ -17,7 +17,7 @@ installNodeWebGlobals();
 jest.setTimeout(90_000);
 
 const mockSettings = { base: '' };
-jest.mock('../../../core/settings', () => ({
+jest.mock('../../settings', () => ({
   APPLE_CLIENT_ID: 'com.lomberta.quarvelin',
   get APPLE_CLIENT_SECRET_URL() {
     return mockSettings.base;

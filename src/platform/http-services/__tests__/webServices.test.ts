@@ -21,7 +21,7 @@ import {
 installNodeWebGlobals();
 
 const mockSettings = { base: '' };
-jest.mock('../../../core/settings', () => ({
+jest.mock('../../settings', () => ({
   APPLE_CLIENT_ID: 'com.lomberta.quarvelin',
   get APPLE_CLIENT_SECRET_URL() {
     return mockSettings.base;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text as SvgText } from 'react-native-svg';
 
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { CHART_INSET, stackSegments } from '../DosageChart';
+import { CHART_INSET, estimatedLabelWidth, spreadLabels, stackSegments } from '../DosageChart';
 import { DosageChartContainer, dosageChartTitle } from '../DosageChartContainer';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
@@ -72,6 +72,55 @@ test('draws the bounds over the bar and the level names under it, once it knows 
     ['common', 124],
     ['strong', 274],
   ]);
+});
+
+describe('labels that would overlap', () => {
+  it.each([
+    ['far apart stay where they are', [20, 100, 200], [20, 20, 20], [20, 100, 200]],
+    ['two touching move apart around where they were', [100, 104], [20, 20], [89, 115]],
+    ['a group at an end stays inside', [2, 4, 6], [20, 20, 20], [10, 36, 62]],
+    ['a group at the far end stays inside', [298, 300], [20, 20], [264, 290]],
+  ])('%s', (_case, centres, widths, expected) => {
+    expect(spreadLabels(centres, widths, 300).map(Math.round)).toEqual(expected);
+  });
+
+  it('are drawn apart in a chart with two close bounds and a far one', () => {
+    renderWithTheme(
+      <DosageChartContainer
+        passedDosages={{
+          oral: {
+            units: 'mg',
+            light: { min: 0.5, max: 2.5 },
+            common: { min: 2.5, max: 5 },
+            strong: { min: 5, max: 200 },
+          },
+        }}
+        propertyName="oral"
+        testID="chart"
+      />,
+    );
+    fireEvent(screen.getByTestId('chart_bars'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 64 } },
+    });
+    const rows = [0, 1].map(() => [] as { text: string; left: number; right: number }[]);
+    for (const label of screen.UNSAFE_queryAllByType(SvgText)) {
+      const text = String(label.props.children);
+      const half = estimatedLabelWidth(text) / 2;
+      const x = label.props.x as number;
+      rows[/mg$/.test(text) ? 0 : 1]!.push({ text, left: x - half, right: x + half });
+    }
+    expect(rows.map((row) => row.map((label) => label.text))).toEqual([
+      ['0.5mg', '2.5mg', '5mg', '200mg'],
+      ['light', 'common', 'strong'],
+    ]);
+    for (const row of rows) {
+      row.forEach((label, index) => {
+        expect(label.left).toBeGreaterThanOrEqual(0);
+        expect(label.right).toBeLessThanOrEqual(342);
+        if (index > 0) expect(label.left).toBeGreaterThan(row[index - 1]!.right);
+      });
+    }
+  });
 });
 
 test('a route without any bound shows its title only', () => {

@@ -356,4 +356,18 @@ describe('search mode', () => {
     expect(events('search_substances')).toEqual([{ search_term: 'coca' }]);
     expect(screen.queryByTestId(IDS.SEARCH_RESULTS)).toBeNull();
   });
+
+  test('leaving the screen still logs a pending term, but searches nothing more', async () => {
+    openPage();
+    await flush();
+    pressFloatingField();
+    await flush();
+    await type('ket');
+    screen.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1300);
+    });
+    expect(searchedTexts()).toEqual([]);
+    expect(events('search_substances')).toEqual([{ search_term: 'ket' }]);
+  });
 });

@@ -126,4 +126,9 @@ describe('the dialog flag', () => {
     await AsyncStorage.setItem(EMERGENCY_DIALOG_KEY, 'yes');
     expect(await isEmergencyDialogWanted()).toBe(false);
   });
+
+  it('keeps the dialog hidden when the storage cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    expect(await isEmergencyDialogWanted()).toBe(false);
+  });
 });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ListenersService } from '../../../accounts/services/ListenersService';
 import { DeeplinkingService } from '../../../core/services/DeeplinkingService';
-import { WEB_HOST } from '../../../core/settings';
+import { WEB_HOST } from '../../../platform/settings';
 import {
   IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE,
   SET_USER_REMOTE_CONFIG,

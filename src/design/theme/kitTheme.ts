@@ -1,6 +1,6 @@
 import { MD2LightTheme } from 'react-native-paper';
 
-import type { ThemeValues } from '../design/theme/themeValues';
+import type { ThemeValues } from './themeValues';
 
 // The kit's default theme with a colour table of its own, so overlays never touch the kit's default.
 const kitBaseTheme = { ...MD2LightTheme, colors: { ...MD2LightTheme.colors } };

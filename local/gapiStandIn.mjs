@@ -1,9 +1,10 @@
 // A stand-in for Google's https://apis.google.com/js/api.js, which this offline machine cannot
 // load. Firebase Auth's pop-up sign-in needs only its `gapi.iframes` messaging between the page
-// and the auth helper frame (here the Auth emulator's own frame, which loads the script too);
-// the emulator's sign-in page then opens in the pop-up and works as it does online.
+// and the auth helper frame (the Auth emulator's own frame, which loads the script too); with it
+// the emulator's sign-in page opens in the pop-up and works as it does online. The local services
+// serve it to the app, and the emulator's helper pages carry it inline (authEmulatorPages.mjs).
 
-const GAPI_STAND_IN = String.raw`(function () {
+export const GAPI_STAND_IN = String.raw`(function () {
   var PROTOCOL = 'quarvelin-gapi-stand-in';
   var FILTER = 'cross-origin-iframes-filter';
   var nextId = 1;
@@ -123,22 +124,3 @@ const GAPI_STAND_IN = String.raw`(function () {
   }, 0);
 })();
 `;
-
-/**
- * Serves the stand-in for every page, frame and pop-up of the browser context, and answers the
- * emulator page's design assets (styles and fonts from CDNs) with nothing, so nothing waits on them.
- */
-export async function routeGoogleApi(context) {
-  await context.route('https://apis.google.com/js/api.js*', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', body: GAPI_STAND_IN }),
-  );
-  await context.route(
-    /^https:\/\/(unpkg\.com|fonts\.googleapis\.com|fonts\.gstatic\.com)\//,
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: route.request().url().endsWith('.js') ? 'text/javascript' : 'text/css',
-        body: '',
-      }),
-  );
-}

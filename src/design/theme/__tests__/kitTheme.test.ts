@@ -1,6 +1,6 @@
 import { MD2LightTheme } from 'react-native-paper';
 
-import { darkThemeValues, lightThemeValues } from '../../design/theme/themeValues';
+import { darkThemeValues, lightThemeValues } from '../themeValues';
 import { buildKitTheme } from '../kitTheme';
 
 const { colors: kitColours, ...kitFields } = MD2LightTheme;
