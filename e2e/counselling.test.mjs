@@ -130,9 +130,10 @@ test('the sections near Berlin, a place search that moves them, and all events o
   const { context, page, problems } = await openCounselling('light');
   try {
     await page.locator(CHIP).getByText('Berlin, Germany').waitFor();
-    const headings = await page
-      .locator(byTestId('COUNSELLING_section_heading'))
-      .evaluateAll((nodes) => nodes.map((node) => node.innerText));
+    // The chip can show before the sections are drawn.
+    const headingNodes = page.locator(byTestId('COUNSELLING_section_heading'));
+    await headingNodes.first().waitFor();
+    const headings = await headingNodes.evaluateAll((nodes) => nodes.map((node) => node.innerText));
     // The configured sections by position; the hidden one is not drawn.
     assert.deepEqual(headings, ['Drug checking near you', 'Talk to someone', 'Naloxone training']);
 
