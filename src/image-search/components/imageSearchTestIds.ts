@@ -13,6 +13,7 @@ export const IMAGE_SEARCH_EXTRA_TEST_IDS = {
   SELECTED_IMAGE: 'IMAGE_SEARCH_selected-image',
   SHEET_TITLE: 'IMAGE_SEARCH_sheet-title',
   SHEET_COLLAPSE: 'IMAGE_SEARCH_sheet-collapse',
+  SHEET_RETRY: 'IMAGE_SEARCH_sheet-retry',
   SHEET_APPBAR_TITLE: 'IMAGE_SEARCH_sheet-appbar-title',
   SKELETON: 'IMAGE_SEARCH_skeleton',
   TIPS: 'IMAGE_SEARCH_tips',

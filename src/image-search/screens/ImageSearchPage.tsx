@@ -35,7 +35,7 @@ import type { SearchError } from '../services/resultsSheet';
 import type { CameraPermissionRecord, PictureRecord } from '../services/types';
 
 interface StateProps {
-  tensorflowModelState: { loading: boolean };
+  tensorflowModelState: { loading: boolean; failed: boolean };
 }
 
 export type ImageSearchPageProps = StateProps &
@@ -191,14 +191,13 @@ export function ImageSearchPageView({
       const picture = await ImageManipulationService.resizeImage(taken.uri);
       await classifyImage(picture, searchGeneration);
     } catch {
-      // A failed capture or resize ends like a search without a result; the back step starts
-      // the page over.
+      // A failed capture or resize ends as a picture that could not be had; the back step
+      // starts the page over.
       if (generation.current === searchGeneration) {
-        void AnalyticsService.logImageSearchUnsuccessful();
         update({
           loading: false,
           backButtonShouldResetComponentState: true,
-          detectionResponse: { data: NO_RESULT, error: 'INCOMPLETE_DATA' },
+          detectionResponse: { data: NO_RESULT, error: 'PICKER_ERROR' },
         });
       }
     } finally {
@@ -297,15 +296,25 @@ export function ImageSearchPageView({
         isCameraFlashOn={state.isCameraFlashOn}
         isZoomAvailable={state.isCameraButtonAvailable}
       />
-      <ImageSearchCameraFeedBlur
-        shouldRender={!cameraPermission.granted}
-        buttonTitleTranslationId={
-          cameraPermission.requestable === true
-            ? 'imageSearch.blurScreen.permissionMissing.button.requestable'
-            : 'imageSearch.blurScreen.permissionMissing.button.nonRequestable'
-        }
-        onPress={() => void handleCameraPermissionRequest()}
-      />
+      {tensorflowModelState.failed ? (
+        // Without its models the page offers no search that cannot work, only another try.
+        <ImageSearchCameraFeedBlur
+          shouldRender
+          isModelFailed
+          buttonTitleTranslationId="imageSearch.blurScreen.modelFailed.button"
+          onPress={() => void ImageSearchService.loadTensorflowModel()}
+        />
+      ) : (
+        <ImageSearchCameraFeedBlur
+          shouldRender={!cameraPermission.granted}
+          buttonTitleTranslationId={
+            cameraPermission.requestable === true
+              ? 'imageSearch.blurScreen.permissionMissing.button.requestable'
+              : 'imageSearch.blurScreen.permissionMissing.button.nonRequestable'
+          }
+          onPress={() => void handleCameraPermissionRequest()}
+        />
+      )}
       <ImageSearchButtons
         shouldRender={state.isCameraButtonAvailable}
         shouldRenderStatusText={cameraPermission.granted}
@@ -335,7 +344,10 @@ export function ImageSearchPageView({
 const noop = () => undefined;
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  tensorflowModelState: { loading: state.Tensorflow.model.loading },
+  tensorflowModelState: {
+    loading: state.Tensorflow.model.loading,
+    failed: !state.Tensorflow.model.loading && Boolean(state.Tensorflow.model.error),
+  },
 });
 
 export const ImageSearchPage = connect(mapStateToProps)(ImageSearchPageView);

@@ -1,6 +1,7 @@
 import { SUPPORT_EMAIL } from '../../core/settings';
 
 import type { LocaleTable } from './en';
+import PERMISSION_PROMPTS from './permissionPrompts.json';
 
 // Same groups and keys as English, in the same order; the English-only keys fall back.
 export const de: LocaleTable = {
@@ -437,6 +438,11 @@ export const de: LocaleTable = {
       },
     },
     blurScreen: {
+      modelFailed: {
+        button: 'Erneut versuchen',
+        title:
+          'Die Bilderkennung konnte nicht geladen werden. Bitte überprüfe deine Verbindung und versuche es erneut.',
+      },
       modelLoading: {
         title: 'Bilderkennung wird geladen...',
       },
@@ -452,6 +458,7 @@ export const de: LocaleTable = {
       },
     },
     bottomSheet: {
+      retry: 'Erneut versuchen',
       imageTips: {
         first: '1. Achte darauf, dass die Pille im Fokusbereich liegt.',
         second:
@@ -508,6 +515,8 @@ export const de: LocaleTable = {
       },
     },
     fab: 'Bildersuche (Beta)',
+    // The system's permission prompts: a file of their own, which the app config reads too.
+    permissions: PERMISSION_PROMPTS.de,
     snackbar: {
       consentSetError:
         'Deine Auswahl konnte nicht gespeichert werden, bitte versuche es später erneut',

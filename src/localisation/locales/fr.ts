@@ -1,6 +1,7 @@
 import { SUPPORT_EMAIL } from '../../core/settings';
 
 import type { LocaleTable } from './en';
+import PERMISSION_PROMPTS from './permissionPrompts.json';
 
 // Same groups and keys as English, in the same order; the English-only keys fall back.
 // French punctuation takes a no-break space before : ; ! ? and inside « », so it never wraps alone.
@@ -436,6 +437,11 @@ export const fr: LocaleTable = {
       },
     },
     blurScreen: {
+      modelFailed: {
+        button: 'Réessayer',
+        title:
+          'La reconnaissance d’images n’a pas pu être chargée. Veuillez vérifier votre connexion et réessayer.',
+      },
       modelLoading: {
         title: 'Chargement de l’algorithme de reconnaissance d’images…',
       },
@@ -452,6 +458,7 @@ export const fr: LocaleTable = {
       },
     },
     bottomSheet: {
+      retry: 'Réessayer',
       imageTips: {
         first: '1. Assurez-vous que le comprimé se trouve dans la zone de mise au point.',
         second:
@@ -509,6 +516,8 @@ export const fr: LocaleTable = {
       },
     },
     fab: 'Recherche par image (bêta)',
+    // The system's permission prompts: a file of their own, which the app config reads too.
+    permissions: PERMISSION_PROMPTS.fr,
     snackbar: {
       consentSetError: 'Votre choix n’a pas pu être enregistré, veuillez réessayer plus tard',
       consentToggleError:

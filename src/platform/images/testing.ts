@@ -67,12 +67,29 @@ export function createNodeImages() {
       }
       return write(width, height, rgba, Math.round(quality * 100));
     },
+    reencode: async (uri, quality) => {
+      const picture = read(uri);
+      return write(picture.width, picture.height, picture.data, Math.round(quality * 100));
+    },
   };
 
   return {
     folder,
     imageFiles,
     imageEditor,
+    /** Writes JPEG bytes into the folder as they are (metadata and all). */
+    addBytes(bytes: Uint8Array): PictureFile & { path: string } {
+      count += 1;
+      const path = join(folder, `picture-${count}.jpg`);
+      writeFileSync(path, bytes);
+      let size = { width: 0, height: 0 };
+      try {
+        size = decode(bytes, { useTArray: true });
+      } catch {
+        // Not a picture: what a broken file would be.
+      }
+      return { uri: `file://${path}`, width: size.width, height: size.height, path };
+    },
     /** Copies a JPEG into the folder, as a camera or the gallery would hand it over. */
     addPicture(source: string): PictureFile & { path: string } {
       const picture = decode(readFileSync(source), { useTArray: true, formatAsRGBA: true });

@@ -29,4 +29,9 @@ export interface ImageEditor {
    * larger. The new file carries none of the source's metadata (no EXIF).
    */
   resizeToFit(uri: string, maxSide: number, quality: number): Promise<PictureFile>;
+  /**
+   * Writes the picture's pixels, unchanged in size, into a new JPEG file: nothing else the
+   * source file held (EXIF, GPS, comments) is carried over.
+   */
+  reencode(uri: string, quality: number): Promise<PictureFile>;
 }

@@ -152,13 +152,17 @@ it('pages on at the end of the list; after exactly 18 matches the next page ends
   await waitFor(() => expect(screen.queryByTestId('SHARED_spinner_container')).toBeNull());
 });
 
-it('reports a failed first query with the error title and the tips', async () => {
+it('says a failed first query went wrong, not that nothing matched, and tries again', async () => {
   const { documents } = jest.requireMock('../../../platform/documents') as {
     documents: { getDocs: (query: unknown) => Promise<unknown> };
   };
   const getDocs = jest.spyOn(documents, 'getDocs').mockRejectedValueOnce(new Error('offline'));
   show({ ...noOutcome, data: { label: 'heart', color: 'pink' } });
-  await waitFor(() => expect(screen.getByTestId(IDS.TIPS)).toBeTruthy());
-  expect(title()).toHaveTextContent('No results found');
+  await waitFor(() => expect(title()).toHaveTextContent('Something went wrong :('));
+  expect(screen.queryByTestId(IDS.TIPS)).toBeNull();
+
+  fireEvent.press(screen.getByTestId(IDS.SHEET_RETRY));
+  await waitFor(() => expect(rows()).toHaveLength(2));
+  expect(title()).toHaveTextContent('Visual matches');
   getDocs.mockRestore();
 });
