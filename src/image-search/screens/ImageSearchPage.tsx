@@ -30,6 +30,7 @@ import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../components/imageSearchTestIds';
 import { openAppSettings } from '../services/appSettings';
 import { ImageManipulationService } from '../services/ImageManipulationService';
 import { launchImageLibrary } from '../services/imagePicker';
+import '../services/automationHook';
 import { ImageSearchService } from '../services/ImageSearchService';
 import type { SearchError } from '../services/resultsSheet';
 import type { CameraPermissionRecord, PictureRecord } from '../services/types';
@@ -277,6 +278,8 @@ export function ImageSearchPageView({
   }
 
   const { cameraPermission } = state;
+  // Flash, frame and status text belong to a camera that can search.
+  const searchable = cameraPermission.granted && !tensorflowModelState.failed;
   return (
     <View style={styles.page} testID={IMAGE_SEARCH_TEST_IDS.CONTAINER}>
       <Image
@@ -288,7 +291,7 @@ export function ImageSearchPageView({
         variant={APPBAR_VARIANTS.ABSOLUTE_GRADIENT}
         onBackButtonPress={handleBackButtonPress}
         shouldRenderFlashButton={state.isCameraButtonAvailable}
-        onFlashButtonPress={cameraPermission.granted ? handleFlashToggled : undefined}
+        onFlashButtonPress={searchable ? handleFlashToggled : undefined}
         isCameraFlashOn={state.isCameraFlashOn}
       />
       <ImageSearchCameraFeed
@@ -317,7 +320,7 @@ export function ImageSearchPageView({
       )}
       <ImageSearchButtons
         shouldRender={state.isCameraButtonAvailable}
-        shouldRenderStatusText={cameraPermission.granted}
+        shouldRenderStatusText={searchable}
         onGalleryButtonPress={() => void pickFromGallery()}
         onCaptureButtonPress={() => void takePicture()}
       />
@@ -335,7 +338,7 @@ export function ImageSearchPageView({
         loading={state.loading}
       />
       <ImageSearchCameraFeedFrame
-        shouldRender={state.isCameraButtonAvailable && cameraPermission.granted}
+        shouldRender={state.isCameraButtonAvailable && searchable}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import {
 } from '../../core/store/slices/tensorflow';
 import { GeolocationService } from '../../core/services/GeolocationService';
 import { donateImage, isHttpServiceError } from '../../platform/http-services';
-import { imageEditor, imageFiles } from '../../platform/images';
+import { imageEditor, imageFiles, stripJpegMetadata } from '../../platform/images';
 import {
   createImageClassifier,
   inference,
@@ -173,7 +173,7 @@ export class ImageSearchService {
     prob: number;
   }): Promise<void> {
     const { log } = ImageSearchService;
-    let copy: string | null = null;
+    const copies: string[] = [];
     try {
       const state = store.getState();
       const consent = imageDonationConsentSelector(state);
@@ -191,10 +191,15 @@ export class ImageSearchService {
         GEO_IP_TIME_LIMIT_MS,
         NO_PLACE,
       );
-      // The picture is written anew from its pixels: no EXIF, GPS or other metadata of the
-      // source file goes with it.
-      copy = (await imageEditor.reencode(image.uri, DONATION_QUALITY)).uri;
-      const picture = { uri: copy, name: image.name, type: image.type };
+      // The picture is written anew from its pixels, so no EXIF, GPS or other metadata of the
+      // source file goes with it; what the encoder itself adds (a colour profile) is left out.
+      const reencoded = (await imageEditor.reencode(image.uri, DONATION_QUALITY)).uri;
+      copies.push(reencoded);
+      const upload = await imageFiles.writeJpeg(
+        stripJpegMetadata(await imageFiles.readBytes(reencoded)),
+      );
+      copies.push(upload);
+      const picture = { uri: upload, name: image.name, type: image.type };
       await withTimeLimit(
         (signal) =>
           donateImage({
@@ -217,7 +222,7 @@ export class ImageSearchService {
       }
       log.classification.donateClassifiedImageError(error);
     } finally {
-      if (copy) await ImageManipulationService.deleteImage(copy);
+      await Promise.all(copies.map((uri) => ImageManipulationService.deleteImage(uri)));
     }
   }
 

@@ -479,7 +479,7 @@ export const de: LocaleTable = {
         multipleSubstances: 'mehrere Substanzen',
       },
       title: {
-        error: 'Keine Ergebnisse gefunden',
+        error: 'Keine Pille erkannt',
         loading: 'Suche nach Ergebnissen...',
         noResults: 'Keine Ergebnisse gefunden',
         results: 'Visuelle Treffer',

@@ -14,6 +14,9 @@ export interface CropRect {
 
 export interface ImageFiles {
   readAsBase64(uri: string): Promise<string>;
+  readBytes(uri: string): Promise<Uint8Array>;
+  /** Writes JPEG bytes into a new temporary file; answers its address. */
+  writeJpeg(bytes: Uint8Array): Promise<string>;
   /** Fails when there is no such file. */
   delete(uri: string): Promise<void>;
 }

@@ -22,11 +22,9 @@ jest.mock('../logoLabels', () => {
     },
   };
 });
-jest.mock('../../../platform/images', () => {
-  const { createNodeImages } = jest.requireActual('../../../platform/images/testing');
-  const images = createNodeImages();
-  return { imageFiles: images.imageFiles, imageEditor: images.imageEditor, testImages: images };
-});
+jest.mock('../../../platform/images', () =>
+  require('../../../platform/images/testing').nodeImagesModule(),
+);
 jest.mock('../../../platform/camera/cameraPermissions', () => ({
   CAMERA_PERMISSION: 'android.permission.CAMERA',
   checkPermission: jest.fn(),

@@ -39,11 +39,9 @@ jest.mock(
   '../../../platform/inference/modelAssets',
   () => require('../../../platform/inference/testing').nodeModelAssets,
 );
-jest.mock('../../../platform/images', () => {
-  const { createNodeImages } = jest.requireActual('../../../platform/images/testing');
-  const images = createNodeImages();
-  return { imageFiles: images.imageFiles, imageEditor: images.imageEditor, testImages: images };
-});
+jest.mock('../../../platform/images', () =>
+  require('../../../platform/images/testing').nodeImagesModule(),
+);
 jest.mock('../../../platform/http-services', () => {
   const actual = jest.requireActual('../../../platform/http-services');
   return { ...actual, donateImage: jest.fn(actual.donateImage) };
@@ -301,20 +299,11 @@ describe('the probability', () => {
 });
 
 describe('the time limits', () => {
-  const image = {
-    uri: 'file:///image.jpg',
-    type: 'image/jpeg',
-    name: 'image.jpg',
-    height: 4,
-    width: 4,
-  };
+  const image = () => picture();
   const never = () => new Promise<never>(() => undefined);
   beforeEach(() => {
     httpServices.donateImage.mockClear();
     consent([{ consent: true, date: 1 }]);
-    jest
-      .spyOn(jest.requireMock('../../../platform/images').imageEditor, 'reencode')
-      .mockResolvedValue({ uri: 'file:///copy.jpg', width: 4, height: 4 });
   });
 
   it('a place lookup that does not answer in 5 s is given up: the upload goes with "null"', async () => {
@@ -323,7 +312,7 @@ describe('the time limits', () => {
     const upload = httpServices.donateImage.mockResolvedValueOnce(undefined);
 
     const donation = ImageSearchService.donateClassifiedImage({
-      image,
+      image: image(),
       label: 'heart',
       color: 'pink',
       prob: 0.9,
@@ -347,7 +336,7 @@ describe('the time limits', () => {
     });
     let ended = false;
     void ImageSearchService.donateClassifiedImage({
-      image,
+      image: image(),
       label: 'heart',
       color: 'pink',
       prob: 0.9,

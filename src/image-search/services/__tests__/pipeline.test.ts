@@ -15,11 +15,9 @@ jest.mock(
   '../../../platform/inference/modelAssets',
   () => require('../../../platform/inference/testing').nodeModelAssets,
 );
-jest.mock('../../../platform/images', () => {
-  const { createNodeImages } = jest.requireActual('../../../platform/images/testing');
-  const images = createNodeImages();
-  return { imageFiles: images.imageFiles, imageEditor: images.imageEditor, testImages: images };
-});
+jest.mock('../../../platform/images', () =>
+  require('../../../platform/images/testing').nodeImagesModule(),
+);
 
 const { testImages } = jest.requireMock('../../../platform/images') as {
   testImages: ReturnType<typeof import('../../../platform/images/testing').createNodeImages>;
