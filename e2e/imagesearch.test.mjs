@@ -88,6 +88,30 @@ const matches = (label, color) => {
 
 const photoFile = (name) => join(FIXTURES, `${name}.jpg`);
 
+/**
+ * axe-core over the image-search page as it stands: no critical or serious violation. The
+ * amounts keep the risk colours the warning page uses too (the strong one is short of the
+ * contrast a 14-pixel text needs on white): that is left to the shared risk colours.
+ */
+async function checkAccessibility(page, where) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+  }
+  const violations = await page.evaluate(async (selector) => {
+    const { violations: found } = await window.axe.run(
+      { include: [selector], exclude: ['[data-testid="IMAGE_SEARCH_amount"]'] },
+      { resultTypes: ['violations'] },
+    );
+    return found
+      .filter((violation) => ['critical', 'serious'].includes(violation.impact))
+      .map((violation) => {
+        const nodes = violation.nodes.slice(0, 3).map((node) => node.html.slice(0, 200));
+        return `${violation.id}: ${nodes.join(' | ')}`;
+      });
+  }, PAGE);
+  assert.deepEqual(violations, [], `accessibility of ${where}`);
+}
+
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -269,6 +293,7 @@ test('consents once, a capture and a gallery pick list their warnings, a bare su
     );
     await cameraReady(page);
     await screenshot(page, 'imagesearch-camera-light');
+    await checkAccessibility(page, 'the camera page');
 
     // The camera films a pink heart pill: captured, recognised, its warnings listed.
     let sent = (await donations()).length;
@@ -278,10 +303,12 @@ test('consents once, a capture and a gallery pick list their warnings, a bare su
     assert.match(classification, /Heart/);
     assert.match(classification, /Pink/);
     await screenshot(page, 'imagesearch-results-light');
+    await checkAccessibility(page, 'the results sheet');
     await expectDonation(sent, 'heart', 'pink');
     await openSheet(page);
     assert.ok((await sheetTop(page)) < 40, 'the sheet opens fully');
     await screenshot(page, 'imagesearch-results-open-light');
+    await checkAccessibility(page, 'the open results sheet');
     // The chevron of its bar collapses it again.
     await page.click(byTestId('IMAGE_SEARCH_sheet-collapse'));
     await settle(900);
@@ -318,6 +345,7 @@ test('consents once, a capture and a gallery pick list their warnings, a bare su
     await screenshot(page, 'imagesearch-no-pill-light');
     await openSheet(page);
     await screenshot(page, 'imagesearch-tips-open-light');
+    await checkAccessibility(page, 'the tips');
     await closeSheet(page, 844);
     assert.ok((await sheetTop(page)) > 844 - 200, 'the sheet collapses');
 
@@ -350,6 +378,7 @@ test('consents once, a capture and a gallery pick list their warnings, a bare su
       (await userDocument(page, user.uid)).consent.imageDonation.map((entry) => entry.consent),
       [true, false],
     );
+    await settle();
     await screenshot(page, 'imagesearch-privacy-light');
     assert.deepEqual(problems, []);
   } finally {
@@ -408,6 +437,7 @@ test('models that cannot be loaded are said so with another try; then a capture 
     assert.equal(await page.locator(SNAP).isVisible(), true);
     await settle();
     await screenshot(page, 'imagesearch-model-failed-dark-600');
+    await checkAccessibility(page, 'the model failure');
 
     await page.unroute(blocked);
     await page.click(BLUR_BUTTON);
@@ -458,6 +488,7 @@ test('a camera permission refused at the prompt leaves the overlay, which asks a
     assert.equal(await page.locator(byTestId('IMAGE_SEARCH_status-text')).count(), 0);
     await settle();
     await screenshot(page, 'imagesearch-permission-missing-light-de-600');
+    await checkAccessibility(page, 'the permission overlay');
 
     // Refused at the browser's prompt: the overlay stays and offers to ask again.
     await page.click(BLUR_BUTTON);

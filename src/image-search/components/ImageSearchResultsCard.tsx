@@ -21,6 +21,7 @@ import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
 import { height } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
+import { strings } from '../../localisation';
 import { IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
 import type { Warning } from '../../warnings/types';
 import {
@@ -178,6 +179,10 @@ function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
       backgroundComponent={Background}
       containerStyle={styles.container}
       onChange={onChange}
+      // The sheet is no control of its own: its title and rows are read one by one.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={strings(titleId)}
     >
       <View style={styles.body} testID={IMAGE_SEARCH_TEST_IDS.BOTTOM_SHEET.PANEL_CONTAINER}>
         {statusMode ? (

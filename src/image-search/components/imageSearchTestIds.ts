@@ -19,4 +19,5 @@ export const IMAGE_SEARCH_EXTRA_TEST_IDS = {
   TIPS: 'IMAGE_SEARCH_tips',
   CLASSIFICATION: 'IMAGE_SEARCH_classification',
   RESULT_ROW: (index: number) => `IMAGE_SEARCH_result-${index}`,
+  RESULT_AMOUNT: 'IMAGE_SEARCH_amount',
 } as const;

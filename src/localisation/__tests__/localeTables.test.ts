@@ -79,8 +79,8 @@ const translated = Object.entries({ de, es, fr, pl }).filter(
 const all: [string, object][] = [['en', en], ...translated];
 
 describe('the English table', () => {
-  it('has 737 texts in the 30 groups', () => {
-    expect(enLeaves).toHaveLength(737);
+  it('has 739 texts in the 30 groups', () => {
+    expect(enLeaves).toHaveLength(739);
     expect(Object.keys(en)).toHaveLength(30);
     expect(Object.keys(en).slice(0, 4)).toEqual([
       'screenNames',

@@ -457,6 +457,11 @@ export const de: LocaleTable = {
         title: 'Erlaube den Kamerazugriff, um mit der Quarvelin Image Search zu suchen',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Pille fotografieren und suchen',
+      gallery: 'Foto einer Pille auswählen',
+    },
     bottomSheet: {
       retry: 'Erneut versuchen',
       imageTips: {

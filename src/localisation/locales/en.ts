@@ -455,6 +455,11 @@ export const en = {
         title: 'To search with Quarvelin Image Search, allow camera access',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Photograph the pill and search',
+      gallery: 'Pick a photo of a pill',
+    },
     bottomSheet: {
       retry: 'Try again',
       imageTips: {

@@ -458,6 +458,11 @@ export const es: LocaleTable = {
         title: 'Para buscar con Quarvelin Image Search, permite el acceso a la cámara',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Fotografiar la pastilla y buscar',
+      gallery: 'Elegir una foto de una pastilla',
+    },
     bottomSheet: {
       retry: 'Reintentar',
       imageTips: {

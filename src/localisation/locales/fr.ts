@@ -457,6 +457,11 @@ export const fr: LocaleTable = {
           'Pour effectuer une recherche avec Quarvelin Image Search, autorisez l’accès à l’appareil photo',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Photographier le comprimé et rechercher',
+      gallery: 'Choisir une photo d’un comprimé',
+    },
     bottomSheet: {
       retry: 'Réessayer',
       imageTips: {

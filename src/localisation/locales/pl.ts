@@ -453,6 +453,11 @@ export const pl: LocaleTable = {
         title: 'Aby wyszukiwać za pomocą Quarvelin Image Search, zezwól na dostęp do aparatu',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Sfotografuj tabletkę i wyszukaj',
+      gallery: 'Wybierz zdjęcie tabletki',
+    },
     bottomSheet: {
       retry: 'Spróbuj ponownie',
       imageTips: {
