@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
+import PERMISSION_PROMPTS from './src/localisation/locales/permissionPrompts.json';
 
 // Product settings come from the environment; the fallbacks are the values of the
 // embedded local backend, so a fresh checkout runs without any secrets.
@@ -48,8 +49,38 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-status-bar',
     'expo-image',
+    // Image search: the camera for stills only (no sound, no barcodes) and the photo library.
+    [
+      'expo-camera',
+      {
+        cameraPermission: PERMISSION_PROMPTS.en.camera,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PERMISSION_PROMPTS.en.photos,
+        cameraPermission: PERMISSION_PROMPTS.en.camera,
+        microphonePermission: false,
+      },
+    ],
     './plugins/withRootComponentName',
   ],
+  // The permission prompts in the device's language (English above is the fallback).
+  locales: Object.fromEntries(
+    Object.entries(PERMISSION_PROMPTS).map(([language, prompts]) => [
+      language,
+      {
+        ios: {
+          NSCameraUsageDescription: prompts.camera,
+          NSPhotoLibraryUsageDescription: prompts.photos,
+        },
+      },
+    ]),
+  ),
   extra: {
     backend,
     webHost: env.QUARVELIN_WEB_HOST ?? 'quarvelin.app',

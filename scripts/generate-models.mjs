@@ -2,48 +2,47 @@
 //   node scripts/generate-models.mjs
 // - assets/models/object_detection: the pill detector (graph ops only, with a control-flow loop
 //   over the batch, so it runs through executeAsync), five weight shards;
-// - assets/models/classification: the logo classifier, trained here on augmented cut-outs of
-//   the sample pill renders (scripts/models/pictures, made by scripts/models/render-pictures.mjs),
-//   four weight shards;
+// - assets/models/classification: the stand-in logo classifier, weights set by construction
+//   (scripts/models/classifier.mjs), four weight shards;
 // - src/image-search/services/logoLabels.ts: the 170 labels, entry i naming output i.
-// Everything is seeded: a run on the same machine writes the same files. The outputs are
+// They stand in for the trained production models, which this repository does not have; the
+// run checks that both give the known answer on every synthetic photo. The outputs are
 // committed assets; CI does not regenerate them.
+//   node scripts/generate-models.mjs --bench <folder>
+// writes only a classifier of the production model's size and shape with random weights, for
+// the benchmark (never shipped).
 import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import {
-  buildClassifierGraph,
-  centredSquare,
-  classifierSignature,
   INPUT_SIDE,
-  trainClassifier,
+  buildProductionSizedClassifier,
+  buildStandInClassifier,
+  classifierSignature,
 } from './models/classifier.mjs';
 import { buildDetector, DETECTOR_METADATA } from './models/detector.mjs';
 import { LABEL_COUNT, LOGO_LABELS } from './models/labels.mjs';
-import { EMPTY_SURFACE, PILL_PICTURES, ROOT, renderPath } from './models/pictures.mjs';
+import { PHOTOS, pillPhoto, scaled } from './models/syntheticPills.mjs';
 
 const require = createRequire(import.meta.url);
-const tf = require('@tensorflow/tfjs');
-require('@tensorflow/tfjs-backend-wasm');
-const jpeg = require('jpeg-js');
-
+const ROOT = join(fileURLToPath(import.meta.url), '..', '..');
 const CLASSIFIER_FOLDER = join(ROOT, 'assets', 'models', 'classification');
 const DETECTOR_FOLDER = join(ROOT, 'assets', 'models', 'object_detection');
 const LABELS_MODULE = join(ROOT, 'src', 'image-search', 'services', 'logoLabels.ts');
-const SEED = 20261226;
-const STEPS = Number(process.env.MODEL_TRAINING_STEPS ?? 1600);
-const BATCH = 32;
 const SCORE_THRESHOLD = 0.5;
+// A detected box lies within this many pixels of the drawn pill.
+const BOX_TOLERANCE = 4;
 
 const log = (text) => console.log(text);
 
-function decode(name) {
-  const image = jpeg.decode(readFileSync(renderPath(name)), {
-    formatAsRGBA: false,
-    useTArray: true,
+/** Writes the production-sized classifier with random weights into `folder`. */
+export function writeBenchClassifier(folder) {
+  return buildProductionSizedClassifier(LABEL_COUNT).write(folder, {
+    shardCount: 4,
+    signature: classifierSignature(LABEL_COUNT),
   });
-  return { name, height: image.height, width: image.width, data: image.data };
 }
 
 /** Our own IO handler: the topology and the shards of a folder, concatenated in manifest order. */
@@ -52,13 +51,10 @@ function folderHandler(folder) {
     load: async () => {
       const model = JSON.parse(readFileSync(join(folder, 'model.json'), 'utf8'));
       const [group] = model.weightsManifest;
-      const shards = group.paths.map((path) => readFileSync(join(folder, path)));
-      const bytes = Buffer.concat(shards);
+      const bytes = Buffer.concat(group.paths.map((path) => readFileSync(join(folder, path))));
       return {
         modelTopology: model.modelTopology,
         format: model.format,
-        generatedBy: model.generatedBy,
-        convertedBy: model.convertedBy,
         signature: model.signature,
         userDefinedMetadata: model.userDefinedMetadata,
         weightSpecs: group.weights,
@@ -68,44 +64,50 @@ function folderHandler(folder) {
   };
 }
 
-async function detect(detector, picture) {
-  const input = tf.tensor4d(
-    Int32Array.from(picture.data),
-    [1, picture.height, picture.width, 3],
-    'int32',
+async function detect(tf, detector, photo) {
+  const rgb = Int32Array.from(
+    { length: photo.width * photo.height * 3 },
+    (_, i) => photo.data[Math.floor(i / 3) * 4 + (i % 3)],
   );
+  const input = tf.tensor4d(rgb, [1, photo.height, photo.width, 3], 'int32');
   const [boxes, scores] = await detector.executeAsync(input, [
     'detection_boxes',
     'detection_scores',
   ]);
   const boxValues = Array.from(boxes.dataSync());
   const scoreValues = Array.from(scores.dataSync());
-  tf.dispose([input, boxes, scores]);
+  tf.dispose([boxes, scores]);
   const best = scoreValues.indexOf(Math.max(...scoreValues));
-  if (scoreValues[best] < SCORE_THRESHOLD) return null;
+  if (scoreValues[best] < SCORE_THRESHOLD) {
+    input.dispose();
+    return null;
+  }
   const [top, left, bottom, right] = boxValues.slice(best * 4, best * 4 + 4);
   return {
-    score: scoreValues[best],
-    box: [
-      top * picture.height,
-      left * picture.width,
-      bottom * picture.height,
-      right * picture.width,
-    ],
+    input,
+    box: [top * photo.height, left * photo.width, bottom * photo.height, right * photo.width],
   };
 }
 
-function classifyInput(picture, box) {
+/** What the app's classifier wrapper feeds the model: the box's centred square, 224, −1…1. */
+function classifierInput(tf, input, [top, left, bottom, right], photo) {
   return tf.tidy(() => {
-    const image = tf.tensor4d(Float32Array.from(picture.data), [
-      1,
-      picture.height,
-      picture.width,
-      3,
-    ]);
+    const side = Math.min(bottom - top, right - left);
+    const y = top + (bottom - top - side) / 2;
+    const x = left + (right - left - side) / 2;
     const crop = tf.image.cropAndResize(
-      image,
-      tf.tensor2d([centredSquare(box, picture.height, picture.width)], [1, 4]),
+      tf.cast(input, 'float32'),
+      tf.tensor2d(
+        [
+          [
+            y / (photo.height - 1),
+            x / (photo.width - 1),
+            (y + side - 1) / (photo.height - 1),
+            (x + side - 1) / (photo.width - 1),
+          ],
+        ],
+        [1, 4],
+      ),
       tf.tensor1d([0], 'int32'),
       [INPUT_SIDE, INPUT_SIDE],
     );
@@ -125,77 +127,74 @@ function writeLabelsModule() {
 const sizeText = (files) => files.map(([file, bytes]) => `${file} ${bytes} B`).join(', ');
 
 async function main() {
-  const started = Date.now();
-  await tf.setBackend('wasm');
-  await tf.ready();
+  const tf = require('@tensorflow/tfjs');
+  await tf.setBackend('cpu');
+  const bench = process.argv.indexOf('--bench');
+  if (bench >= 0) {
+    const folder = process.argv[bench + 1];
+    log(`bench classifier: ${sizeText(writeBenchClassifier(folder))}`);
+    return;
+  }
 
   writeLabelsModule();
   log(`labels: ${LOGO_LABELS.length} written to ${LABELS_MODULE}`);
-
   const detectorFiles = buildDetector().write(DETECTOR_FOLDER, {
     shardCount: 5,
     userDefinedMetadata: DETECTOR_METADATA,
   });
   log(`detector: ${sizeText(detectorFiles)}`);
-  const detector = await tf.loadGraphModel(folderHandler(DETECTOR_FOLDER));
-
-  const pictures = [];
-  for (const [name, label] of Object.entries(PILL_PICTURES)) {
-    const picture = decode(name);
-    const found = await detect(detector, picture);
-    if (!found) throw new Error(`The detector finds no pill in ${name}`);
-    pictures.push({ ...picture, label: LOGO_LABELS.indexOf(label), box: found.box });
-  }
-  if (await detect(detector, decode(EMPTY_SURFACE))) {
-    throw new Error('The detector finds a pill on the empty surface');
-  }
-  log(`detector: a box in each of ${pictures.length} renders, none on the empty surface`);
-
-  log(`classifier: training ${STEPS} steps of ${BATCH}`);
-  const weights = await trainClassifier(tf, {
-    pictures: pictures.map((picture) => ({
-      pixels: Float32Array.from(picture.data),
-      height: picture.height,
-      width: picture.width,
-      box: picture.box,
-      label: picture.label,
-    })),
-    labelCount: LABEL_COUNT,
-    steps: STEPS,
-    batchSize: BATCH,
-    seed: SEED,
-    log,
-  });
-  const classifierFiles = buildClassifierGraph(weights, LABEL_COUNT).write(CLASSIFIER_FOLDER, {
+  const classifierFiles = buildStandInClassifier().write(CLASSIFIER_FOLDER, {
     shardCount: 4,
     signature: classifierSignature(LABEL_COUNT),
   });
   log(`classifier: ${sizeText(classifierFiles)}`);
 
-  // The written graph, loaded as the app loads it, names every render's logo.
+  // Both written graphs, loaded as the app loads them, give the known answer on every photo.
+  const detector = await tf.loadGraphModel(folderHandler(DETECTOR_FOLDER));
   const classifier = await tf.loadGraphModel(folderHandler(CLASSIFIER_FOLDER));
   let failures = 0;
-  for (const picture of pictures) {
-    const input = classifyInput(picture, picture.box);
-    const scores = classifier.execute(input);
-    const values = Array.from(scores.dataSync());
-    tf.dispose([input, scores]);
-    const best = values.indexOf(Math.max(...values));
-    const ok = best === picture.label && values[best] >= 0.5;
-    if (!ok) failures += 1;
-    log(
-      `  ${picture.name.padEnd(22)} ${LOGO_LABELS[best].padEnd(14)} ${values[best].toFixed(3)}` +
-        (ok ? '' : `  (expected ${LOGO_LABELS[picture.label]})`),
-    );
+  // At full size (the camera's) and at half size (the tests').
+  const scenes = Object.entries(PHOTOS).flatMap(([name, scene]) =>
+    scene.width
+      ? [[name, scene]]
+      : [
+          [name, scene],
+          [`${name} / 2`, scaled(scene, 0.5)],
+        ],
+  );
+  for (const [name, scene] of scenes) {
+    const photo = pillPhoto(scene);
+    const found = await detect(tf, detector, photo);
+    const problems = [];
+    let answer = 'no pill';
+    if (!scene.pill !== !found) problems.push(found ? 'a box on a bare surface' : 'no box');
+    if (found) {
+      const { x, y, radius } = scene.pill;
+      const drawn = [y - radius, x - radius, y + radius, x + radius];
+      const offset = Math.max(...found.box.map((value, i) => Math.abs(value - drawn[i])));
+      if (offset > BOX_TOLERANCE) problems.push(`box ${offset.toFixed(1)} px off`);
+      const input = classifierInput(tf, found.input, found.box, photo);
+      const scores = Array.from(classifier.execute(input).dataSync());
+      tf.dispose([input, found.input]);
+      const best = scores.indexOf(Math.max(...scores));
+      answer = `${LOGO_LABELS[best]} ${scores[best].toFixed(3)}`;
+      const doubtful = (scene.halfMarks ?? []).length > 0;
+      if (doubtful ? scores[best] >= 0.5 : scores[best] < 0.5) problems.push('wrong certainty');
+      if (!doubtful && LOGO_LABELS[best] !== (scene.label ?? 'no_logo'))
+        problems.push('wrong label');
+    }
+    if (problems.length > 0) failures += 1;
+    log(`  ${name.padEnd(18)} ${answer.padEnd(22)} ${problems.join(', ')}`);
   }
-  log(`done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   if (failures > 0) {
-    console.error(`${failures} renders are not named right`);
+    console.error(`${failures} photos are not answered as drawn`);
     process.exitCode = 1;
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

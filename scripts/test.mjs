@@ -20,9 +20,13 @@ function jest() {
   mkdirSync('.cache', { recursive: true });
   const output = '.cache/jest-results.json';
   rmSync(output, { force: true });
-  const run = spawnSync('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${output}`], {
-    stdio: 'inherit',
-  });
+  const run = spawnSync(
+    'npx',
+    ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${output}`],
+    {
+      stdio: 'inherit',
+    },
+  );
   try {
     const report = JSON.parse(readFileSync(output, 'utf8'));
     // A suite that fails to load has no tests but still counts as a failure.

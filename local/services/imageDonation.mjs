@@ -1,6 +1,7 @@
 // Image-donation stand-in: POST /classifier/binary of the image-analysis service, a
 // multipart form with the picture and its classification, allowed only with the
-// service key in the `QMX-API-KEY` header. Donations are kept in memory (metadata only)
+// service key in the `QMX-API-KEY` header. Donations are kept in memory (their fields, the
+// order of the form's parts and what the picture carries besides its pixels, not the picture)
 // and listed at GET /local/donations.
 import { randomUUID } from 'node:crypto';
 import { RequestError, header, mediaType, readBody, sameSecret, sendJson } from './http.mjs';
@@ -17,6 +18,30 @@ function looksLikePicture(bytes, type) {
       bytes.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]))
     );
   return false;
+}
+
+/**
+ * The segments of a JPEG that carry something besides the picture: APP1 to APP15 (EXIF, XMP,
+ * colour profiles and the like) and comments, named by marker and, for APPn, the identifier
+ * they start with ("APP1 Exif"). APP0, the JFIF header every encoder writes, is not counted.
+ */
+export function metadataSegments(bytes) {
+  const found = [];
+  let at = 2;
+  while (at + 4 <= bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    // Start of scan: the picture data follows, no more segments.
+    if (marker === 0xda) break;
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xe1 && marker <= 0xef) {
+      const id = bytes.subarray(at + 4, Math.min(at + 2 + length, at + 16)).toString('latin1');
+      found.push(`APP${marker - 0xe0} ${id.split('\0')[0]}`);
+    } else if (marker === 0xfe) {
+      found.push('COM');
+    }
+    at += 2 + length;
+  }
+  return found;
 }
 
 export function imageDonationRoutes(context) {
@@ -70,6 +95,7 @@ export function imageDonationRoutes(context) {
           });
         }
         const fields = {};
+        const parts = [...form.keys()];
         for (const name of TEXT_FIELDS) {
           const value = form.get(name);
           if (typeof value !== 'string' || value === '') {
@@ -94,7 +120,13 @@ export function imageDonationRoutes(context) {
           receivedAt: Date.now(),
           ...fields,
           prob,
-          image: { name: picture.name, type: picture.type, size: bytes.length },
+          parts,
+          image: {
+            name: picture.name,
+            type: picture.type,
+            size: bytes.length,
+            metadata: metadataSegments(bytes),
+          },
         };
         context.state.donations.push(donation);
         context.record('imageDonation', { id: donation.id, label: donation.label });

@@ -1,293 +1,245 @@
-// The logo classifier: a small convolutional network behind an in-graph resize (224 → 56),
-// trained here in Node with tfjs on augmented cut-outs of the sample pill renders, then written
-// as a graph of fused convolutions, a spatial mean, one dense layer and a softmax.
+// The logo classifiers as graphs:
+// - the stand-in that ships: weights set by construction, so that its answer on a synthetic
+//   pill is known. It measures how much of each of the eight mark cells is covered by black
+//   ink (f, a probability that the mark is there) and scores each label's code as the product
+//   of f for its marks and 1 − f for the others (a softmax over the sums of logarithms);
+// - a classifier of the production model's size and shape (35 fused convolutions, 17 fused
+//   depthwise convolutions, 10 residual additions, a spatial mean, 1280 → 170, softmax) with
+//   random weights, written for the benchmark only.
 import { GraphBuilder, attr, signatureEntry } from './graph.mjs';
+import { GRID, MARK_CELLS, indexOfCode } from './logoCode.mjs';
+import { LABEL_COUNT } from './labels.mjs';
+import { seededRandom } from './random.mjs';
 
 export const INPUT_SIDE = 224;
-export const NET_SIDE = 56;
-const CHANNELS = [3, 16, 32, 48, 64];
-const PREFIX = 'quarvelin_logo_net';
 const FLOAT = attr.type('DT_FLOAT');
 const INT = attr.type('DT_INT32');
-// The colour of the surface under the pills, for what a rotated or widened crop brings in.
-const SURFACE = [236, 239, 241];
 
-/** The graph of the trained network; `weights` as `trainClassifier` gives them. */
-export function buildClassifierGraph(weights, labelCount) {
-  const g = new GraphBuilder();
-  g.placeholder('image', 'DT_FLOAT', [1, INPUT_SIDE, INPUT_SIDE, 3]);
-  let x = g.node(
-    `${PREFIX}/resize`,
-    'ResizeBilinear',
-    ['image', g.ints(`${PREFIX}/resize/size`, [2], [NET_SIDE, NET_SIDE])],
-    { T: FLOAT, align_corners: attr.b(false), half_pixel_centers: attr.b(true) },
-  );
-  weights.convs.forEach((conv, index) => {
-    const name = `${PREFIX}/conv${index + 1}`;
-    const inputs = CHANNELS[index];
-    const outputs = CHANNELS[index + 1];
-    x = g.node(
-      `${name}/Relu`,
-      '_FusedConv2D',
-      [
-        x,
-        g.floats(`${name}/kernel`, [3, 3, inputs, outputs], conv.kernel),
-        g.floats(`${name}/bias`, [outputs], conv.bias),
-      ],
-      {
-        T: FLOAT,
-        num_args: attr.i(1),
-        strides: attr.ints([1, 1, 1, 1]),
-        padding: attr.s('SAME'),
-        data_format: attr.s('NHWC'),
-        dilations: attr.ints([1, 1, 1, 1]),
-        explicit_paddings: attr.emptyList(),
-        use_cudnn_on_gpu: attr.b(true),
-        fused_ops: attr.strs(['BiasAdd', 'Relu']),
-        epsilon: attr.f(0),
-      },
-    );
-    if (index < weights.convs.length - 1) {
-      x = g.node(`${name}/MaxPool`, 'MaxPool', [x], {
-        T: FLOAT,
-        ksize: attr.ints([1, 2, 2, 1]),
-        strides: attr.ints([1, 2, 2, 1]),
-        padding: attr.s('VALID'),
-        data_format: attr.s('NHWC'),
-      });
-    }
-  });
-  x = g.node(`${PREFIX}/pool/Mean`, 'Mean', [x, g.ints(`${PREFIX}/pool/axes`, [2], [1, 2])], {
-    T: FLOAT,
-    Tidx: INT,
-    keep_dims: attr.b(false),
-  });
-  const features = CHANNELS[CHANNELS.length - 1];
-  x = g.node(
-    `${PREFIX}/logits/BiasAdd`,
-    '_FusedMatMul',
-    [
-      x,
-      g.floats(`${PREFIX}/logits/kernel`, [features, labelCount], weights.dense.kernel),
-      g.floats(`${PREFIX}/logits/bias`, [labelCount], weights.dense.bias),
-    ],
-    {
-      T: FLOAT,
-      num_args: attr.i(1),
-      transpose_a: attr.b(false),
-      transpose_b: attr.b(false),
-      fused_ops: attr.strs(['BiasAdd']),
-      epsilon: attr.f(0),
-    },
-  );
-  g.node('scores', 'Softmax', [x], { T: FLOAT });
-  return g;
-}
+// Ink: r + g + b of the input (each scaled to −1…1) below −2.2 starts to count, below −2.8
+// counts fully; navy, the darkest pill colour, sums to −2.0.
+const INK_FROM = 2.2;
+const INK_SPAN = 0.6;
+// The share of a cell that a whole mark covers as the classifier measures it; a mark printed at
+// half its area gives about 0.5 to 0.6, and a whole one counts fully even when blurred.
+export const MARK_COVERAGE = 0.25;
+// f stays within ε…1 − ε, so that one doubtful cell never rules a label out.
+const EPSILON = 0.02;
 
-export const classifierSignature = (labelCount) => ({
+export const classifierSignature = (labelCount = LABEL_COUNT) => ({
   inputs: { image_bytes: signatureEntry('image:0', 'DT_FLOAT', [1, INPUT_SIDE, INPUT_SIDE, 3]) },
   outputs: { scores: signatureEntry('scores:0', 'DT_FLOAT', [1, labelCount]) },
 });
 
-/** A small seeded generator (mulberry32), so that every run trains the same network. */
-export function seededRandom(seed) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const uniform = (low, high) => low + (high - low) * next();
-  const normal = () => {
-    const u = Math.max(next(), 1e-12);
-    return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * next());
-  };
-  return { next, uniform, normal, int: (count) => Math.floor(next() * count) };
-}
+const fusedConvAttrs = (fusedOps, strides = 1) => ({
+  T: FLOAT,
+  num_args: attr.i(1),
+  strides: attr.ints([1, strides, strides, 1]),
+  padding: attr.s('SAME'),
+  data_format: attr.s('NHWC'),
+  dilations: attr.ints([1, 1, 1, 1]),
+  explicit_paddings: attr.emptyList(),
+  use_cudnn_on_gpu: attr.b(true),
+  fused_ops: attr.strs(fusedOps),
+  epsilon: attr.f(0),
+});
 
-/**
- * The square the classifier sees of a cut-out box (top, left, bottom, right in pixels of the
- * picture): the centred square of the box's shorter side, as normalised crop coordinates.
- */
-export function centredSquare([top, left, bottom, right], height, width) {
-  const boxHeight = bottom - top;
-  const boxWidth = right - left;
-  const side = Math.min(boxHeight, boxWidth);
-  const y = top + (boxHeight - side) / 2;
-  const x = left + (boxWidth - side) / 2;
-  // cropAndResize samples from the first to the last pixel centre of the box.
-  return [
-    y / (height - 1),
-    x / (width - 1),
-    (y + side - 1) / (height - 1),
-    (x + side - 1) / (width - 1),
-  ];
-}
+const matMulAttrs = { T: FLOAT, transpose_a: attr.b(false), transpose_b: attr.b(false) };
 
-/** A 3×3 "same" convolution whose filter gradient is taken as patches × output gradient. */
-function convolution(tf, inputs, isFirst) {
-  const patchCount = 9 * inputs;
-  const identity = new Float32Array(patchCount * patchCount);
-  for (let k = 0; k < patchCount; k += 1) identity[k * patchCount + k] = 1;
-  const patchKernel = tf.tensor4d(identity, [3, 3, inputs, patchCount]);
-  return tf.customGrad((x, kernel, save) => {
-    save([x, kernel]);
-    return {
-      value: tf.conv2d(x, kernel, 1, 'same'),
-      gradFunc: (dy, [savedX, savedKernel]) => {
-        const [n, h, w, outputs] = dy.shape;
-        const rows = n * h * w;
-        // (dyᵀ · patches)ᵀ and a forward convolution with the turned kernel: the fast kernels
-        // of the wasm backend, which has no filter gradient of its own.
-        const patches = tf.conv2d(savedX, patchKernel, 1, 'same').reshape([rows, patchCount]);
-        const dKernel = tf
-          .transpose(tf.matMul(tf.transpose(dy.reshape([rows, outputs])), patches))
-          .reshape([3, 3, inputs, outputs]);
-        const dx = isFirst
-          ? tf.zerosLike(savedX)
-          : tf.conv2d(dy, tf.transpose(tf.reverse(savedKernel, [0, 1]), [0, 1, 3, 2]), 1, 'same');
-        return [dx, dKernel];
-      },
-    };
-  });
-}
-
-/**
- * Trains the network. `pictures`: `{pixels: Float32Array (H×W×3, 0–255), height, width, box,
- * label}` with `box` the detector's pixel box and `label` the dictionary index.
- */
-export async function trainClassifier(tf, { pictures, labelCount, steps, batchSize, seed, log }) {
-  const random = seededRandom(seed);
-  const height = pictures[0].height;
-  const width = pictures[0].width;
-  const images = tf.tensor4d(
-    Float32Array.from(pictures.flatMap((picture) => Array.from(picture.pixels))),
-    [pictures.length, height, width, 3],
+/** The stand-in logo classifier that ships. */
+export function buildStandInClassifier() {
+  const g = new GraphBuilder();
+  const p = 'logo_marks';
+  g.placeholder('image', 'DT_FLOAT', [1, INPUT_SIDE, INPUT_SIDE, 3]);
+  // Ink per pixel, 0 to 1.
+  const ink = g.node(
+    `${p}/ink/Relu`,
+    '_FusedConv2D',
+    [
+      'image',
+      g.floats(
+        `${p}/ink/kernel`,
+        [1, 1, 3, 1],
+        [-1, -1, -1].map((v) => v / INK_SPAN),
+      ),
+      g.floats(`${p}/ink/bias`, [1], [-INK_FROM / INK_SPAN]),
+    ],
+    fusedConvAttrs(['BiasAdd', 'Relu']),
   );
-  const byLabel = new Map();
-  pictures.forEach((picture, index) => {
-    byLabel.set(picture.label, [...(byLabel.get(picture.label) ?? []), index]);
+  const inkClipped = g.node(`${p}/ink/Minimum`, 'Minimum', [ink, g.scalar(`${p}/one`, 1)], {
+    T: FLOAT,
   });
-  const labels = [...byLabel.keys()];
-
-  const he = (count, fanIn) =>
-    Float32Array.from({ length: count }, () => random.normal() * Math.sqrt(2 / fanIn));
-  const convs = CHANNELS.slice(1).map((outputs, index) => {
-    const inputs = CHANNELS[index];
-    return {
-      kernel: tf.variable(
-        tf.tensor4d(he(9 * inputs * outputs, 9 * inputs), [3, 3, inputs, outputs]),
-      ),
-      bias: tf.variable(tf.zeros([outputs])),
-      apply: convolution(tf, inputs, index === 0),
-    };
+  const cell = INPUT_SIDE / GRID;
+  const cells = g.node(`${p}/cells`, 'AvgPool', [inkClipped], {
+    T: FLOAT,
+    ksize: attr.ints([1, cell, cell, 1]),
+    strides: attr.ints([1, cell, cell, 1]),
+    padding: attr.s('VALID'),
+    data_format: attr.s('NHWC'),
   });
-  const features = CHANNELS[CHANNELS.length - 1];
-  const dense = {
-    kernel: tf.variable(
-      tf.tensor2d(
-        Float32Array.from({ length: features * labelCount }, () => random.normal() * 0.05),
-        [features, labelCount],
-      ),
-    ),
-    bias: tf.variable(tf.zeros([labelCount])),
-  };
-
-  const logitsOf = (x56) => {
-    let x = x56;
-    convs.forEach((conv, index) => {
-      x = tf.relu(tf.add(conv.apply(x, conv.kernel), conv.bias));
-      if (index < convs.length - 1) x = tf.maxPool(x, 2, 2, 'valid');
-    });
-    return tf.add(tf.matMul(tf.mean(x, [1, 2]), dense.kernel), dense.bias);
-  };
-
-  const batch = () =>
-    tf.tidy(() => {
-      const boxes = [];
-      const indices = [];
-      const targets = [];
-      for (let b = 0; b < batchSize; b += 1) {
-        const label = labels[random.int(labels.length)];
-        const candidates = byLabel.get(label);
-        const index = candidates[random.int(candidates.length)];
-        const [top, left, bottom, right] = pictures[index].box;
-        const boxHeight = bottom - top;
-        const boxWidth = right - left;
-        const jitter = (size) => random.uniform(-0.07, 0.07) * size;
-        const scale = random.uniform(0.94, 1.12);
-        const centreY = (top + bottom) / 2 + jitter(boxHeight);
-        const centreX = (left + right) / 2 + jitter(boxWidth);
-        const halfHeight = ((boxHeight + jitter(boxHeight)) * scale) / 2;
-        const halfWidth = ((boxWidth + jitter(boxWidth)) * scale) / 2;
-        boxes.push(
-          centredSquare(
-            [centreY - halfHeight, centreX - halfWidth, centreY + halfHeight, centreX + halfWidth],
-            height,
-            width,
-          ),
-        );
-        indices.push(index);
-        targets.push(label);
-      }
-      const crops = tf.image.cropAndResize(
-        images,
-        tf.tensor2d(boxes.flat(), [batchSize, 4]),
-        tf.tensor1d(indices, 'int32'),
-        [INPUT_SIDE, INPUT_SIDE],
-        'bilinear',
-        SURFACE[1],
-      );
-      // What the graph's own resize makes of the 224 input; the rest of the changes are made
-      // at that size, where they cost little.
-      let small = tf.image.resizeBilinear(crops, [NET_SIDE, NET_SIDE], false, true);
-      // A slightly turned pill, as a hand-held photo gives it.
-      small = tf.concat(
-        tf
-          .split(small, batchSize)
-          .map((crop) =>
-            random.next() < 0.5
-              ? tf.image.rotateWithOffset(crop, random.uniform(-0.25, 0.25), SURFACE)
-              : crop,
-          ),
-      );
-      const gains = tf.tensor4d(
-        Float32Array.from({ length: batchSize * 3 }, () => random.uniform(0.86, 1.14)),
-        [batchSize, 1, 1, 3],
-      );
-      const offsets = tf.tensor4d(
-        Float32Array.from({ length: batchSize }, () => random.uniform(-20, 20)),
-        [batchSize, 1, 1, 1],
-      );
-      const noise = tf.randomNormal(small.shape, 0, 2, 'float32', random.int(2 ** 31));
-      const lit = tf.clipByValue(tf.add(tf.add(tf.mul(small, gains), offsets), noise), 0, 255);
-      return {
-        x: tf.sub(tf.div(lit, 127.5), 1),
-        y: tf.oneHot(tf.tensor1d(targets, 'int32'), labelCount),
-      };
-    });
-
-  const optimizer = tf.train.adam(0.002);
-  const lateOptimizer = tf.train.adam(0.0005);
-  let recent = 0;
-  for (let step = 1; step <= steps; step += 1) {
-    const { x, y } = batch();
-    const active = step <= steps * 0.75 ? optimizer : lateOptimizer;
-    const loss = active.minimize(() => tf.losses.softmaxCrossEntropy(y, logitsOf(x)), true);
-    recent = 0.95 * recent + 0.05 * loss.dataSync()[0];
-    loss.dispose();
-    x.dispose();
-    y.dispose();
-    if (step % 100 === 0) log?.(`  step ${step}/${steps}: loss ${recent.toFixed(3)}`);
+  const flat = g.node(
+    `${p}/cells/Reshape`,
+    'Reshape',
+    [cells, g.ints(`${p}/cells/shape`, [2], [1, GRID * GRID])],
+    { T: FLOAT, Tshape: INT },
+  );
+  // The eight mark cells, each as the share of a whole mark it holds.
+  const pick = new Array(GRID * GRID * MARK_CELLS.length).fill(0);
+  MARK_CELLS.forEach(([row, column], bit) => {
+    pick[(row * GRID + column) * MARK_CELLS.length + bit] = 1 / MARK_COVERAGE;
+  });
+  const marks = g.node(
+    `${p}/marks/MatMul`,
+    'MatMul',
+    [flat, g.floats(`${p}/marks/pick`, [GRID * GRID, MARK_CELLS.length], pick)],
+    matMulAttrs,
+  );
+  const bounded = g.node(
+    `${p}/marks/Maximum`,
+    'Maximum',
+    [
+      g.node(`${p}/marks/Minimum`, 'Minimum', [marks, g.scalar(`${p}/marks/high`, 1 - EPSILON)], {
+        T: FLOAT,
+      }),
+      g.scalar(`${p}/marks/low`, EPSILON),
+    ],
+    { T: FLOAT },
+  );
+  const logPresent = g.node(`${p}/marks/LogPresent`, 'Log', [bounded], { T: FLOAT });
+  const logAbsent = g.node(
+    `${p}/marks/LogAbsent`,
+    'Log',
+    [
+      g.node(`${p}/marks/Absent`, 'Sub', [g.scalar(`${p}/marks/whole`, 1), bounded], {
+        T: FLOAT,
+      }),
+    ],
+    { T: FLOAT },
+  );
+  const evidence = g.node(
+    `${p}/evidence`,
+    'ConcatV2',
+    [logPresent, logAbsent, g.ints(`${p}/evidence/axis`, [], [1])],
+    { T: FLOAT, N: attr.i(2), Tidx: INT },
+  );
+  // Label i sums log f over the marks of its code and log (1 − f) over the others.
+  const bits = MARK_CELLS.length;
+  const codes = new Array(2 * bits * LABEL_COUNT).fill(0);
+  for (let code = 0; code < 2 ** bits; code += 1) {
+    const index = indexOfCode(code);
+    if (index >= LABEL_COUNT) continue;
+    for (let bit = 0; bit < bits; bit += 1) {
+      const row = code & (1 << bit) ? bit : bits + bit;
+      codes[row * LABEL_COUNT + index] = 1;
+    }
   }
-  images.dispose();
-  return {
-    convs: convs.map((conv) => ({
-      kernel: Array.from(conv.kernel.dataSync()),
-      bias: Array.from(conv.bias.dataSync()),
-    })),
-    dense: { kernel: Array.from(dense.kernel.dataSync()), bias: Array.from(dense.bias.dataSync()) },
+  const logits = g.node(
+    `${p}/logits/MatMul`,
+    'MatMul',
+    [evidence, g.floats(`${p}/logits/codes`, [2 * bits, LABEL_COUNT], codes)],
+    matMulAttrs,
+  );
+  g.node('scores', 'Softmax', [logits], { T: FLOAT });
+  return g;
+}
+
+/** Normal samples from a seeded generator. */
+function seededNormal(seed) {
+  const next = seededRandom(seed);
+  return () => Math.sqrt(-2 * Math.log(Math.max(next(), 1e-12))) * Math.cos(2 * Math.PI * next());
+}
+
+// Inverted-residual stages (expansion, channels, repeats, first stride) at width 1.2, which
+// gives the production model's 3.3 million weights.
+const STAGES = [
+  [1, 16, 1, 1],
+  [6, 24, 2, 2],
+  [6, 32, 3, 2],
+  [6, 64, 4, 2],
+  [6, 96, 3, 1],
+  [6, 160, 3, 2],
+  [6, 320, 1, 1],
+];
+const WIDTH = 1.2;
+const FEATURES = 1280;
+
+/** The production-sized classifier with random weights (for the benchmark, never shipped). */
+export function buildProductionSizedClassifier(labelCount = LABEL_COUNT, seed = 1) {
+  const g = new GraphBuilder();
+  const normal = seededNormal(seed);
+  const p = 'mnas_v4_a';
+  const channels = (count) => Math.max(8, Math.round((count * WIDTH) / 8) * 8);
+  const he = (count, fanIn) =>
+    Float32Array.from({ length: count }, () => normal() * Math.sqrt(2 / fanIn));
+  let layer = 0;
+  const conv = (x, inputs, outputs, size, stride, relu) => {
+    layer += 1;
+    const name = `${p}/conv${layer}`;
+    return g.node(
+      `${name}/${relu ? 'Relu' : 'BiasAdd'}`,
+      '_FusedConv2D',
+      [
+        x,
+        g.floats(
+          `${name}/kernel`,
+          [size, size, inputs, outputs],
+          he(size * size * inputs * outputs, size * size * inputs),
+        ),
+        g.floats(`${name}/bias`, [outputs], new Float32Array(outputs)),
+      ],
+      fusedConvAttrs(relu ? ['BiasAdd', 'Relu'] : ['BiasAdd'], stride),
+    );
   };
+  const depthwise = (x, count, stride) => {
+    layer += 1;
+    const name = `${p}/depthwise${layer}`;
+    return g.node(
+      `${name}/Relu`,
+      'FusedDepthwiseConv2dNative',
+      [
+        x,
+        g.floats(`${name}/kernel`, [3, 3, count, 1], he(9 * count, 9)),
+        g.floats(`${name}/bias`, [count], new Float32Array(count)),
+      ],
+      fusedConvAttrs(['BiasAdd', 'Relu'], stride),
+    );
+  };
+
+  g.placeholder('image', 'DT_FLOAT', [1, INPUT_SIDE, INPUT_SIDE, 3]);
+  let width = channels(32);
+  let x = conv('image', 3, width, 3, 2, true);
+  let additions = 0;
+  for (const [expansion, count, repeats, firstStride] of STAGES) {
+    const outputs = channels(count);
+    for (let repeat = 0; repeat < repeats; repeat += 1) {
+      const stride = repeat === 0 ? firstStride : 1;
+      const hidden = width * expansion;
+      let y = expansion === 1 ? x : conv(x, width, hidden, 1, 1, true);
+      y = depthwise(y, hidden, stride);
+      y = conv(y, hidden, outputs, 1, 1, false);
+      if (stride === 1 && width === outputs) {
+        additions += 1;
+        y = g.node(`${p}/add${additions}`, 'AddV2', [x, y], { T: FLOAT });
+      }
+      x = y;
+      width = outputs;
+    }
+  }
+  x = conv(x, width, FEATURES, 1, 1, true);
+  x = g.node(`${p}/pool/Mean`, 'Mean', [x, g.ints(`${p}/pool/axes`, [2], [1, 2])], {
+    T: FLOAT,
+    Tidx: INT,
+    keep_dims: attr.b(false),
+  });
+  x = g.node(
+    `${p}/logits/BiasAdd`,
+    '_FusedMatMul',
+    [
+      x,
+      g.floats(`${p}/logits/kernel`, [FEATURES, labelCount], he(FEATURES * labelCount, FEATURES)),
+      g.floats(`${p}/logits/bias`, [labelCount], new Float32Array(labelCount)),
+    ],
+    { ...matMulAttrs, num_args: attr.i(1), fused_ops: attr.strs(['BiasAdd']), epsilon: attr.f(0) },
+  );
+  g.node('scores', 'Softmax', [x], { T: FLOAT });
+  return g;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
 import { DosageService } from '../../substances/services/DosageService';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { WarningSubstanceEntry } from '../../warnings/types';
 
 /** A blank, the value and the unit; nothing for a missing or zero value. */
@@ -31,7 +32,11 @@ export function FirestoreResultSubstance({
       <ThemedText type="s2" numberOfLines={1} style={styles.name}>
         {substance?.name ?? ''}
       </ThemedText>
-      <ThemedText type="s2" style={[styles.amount, riskColor ? { color: riskColor } : null]}>
+      <ThemedText
+        type="s2"
+        style={[styles.amount, riskColor ? { color: riskColor } : null]}
+        testID={IMAGE_SEARCH_EXTRA_TEST_IDS.RESULT_AMOUNT}
+      >
         {amountText(substance?.amount)}
       </ThemedText>
     </View>

@@ -17,11 +17,18 @@ export interface ImageSearchCameraFeedBlurProps {
   buttonTitleTranslationId?: string;
   isNavigationInProgress?: boolean;
   isModelLoading?: boolean;
+  /** The models could not be loaded. */
+  isModelFailed?: boolean;
 }
 
-export function blurTitleTranslationId(isNavigationInProgress: boolean, isModelLoading: boolean) {
+export function blurTitleTranslationId(
+  isNavigationInProgress: boolean,
+  isModelLoading: boolean,
+  isModelFailed = false,
+) {
   if (isNavigationInProgress) return 'imageSearch.blurScreen.navigationInProgress.title';
   if (isModelLoading) return 'imageSearch.blurScreen.modelLoading.title';
+  if (isModelFailed) return 'imageSearch.blurScreen.modelFailed.title';
   return 'imageSearch.blurScreen.permissionMissing.title';
 }
 
@@ -31,6 +38,7 @@ export function ImageSearchCameraFeedBlur({
   buttonTitleTranslationId,
   isNavigationInProgress = false,
   isModelLoading = false,
+  isModelFailed = false,
 }: ImageSearchCameraFeedBlurProps) {
   const { theme } = useTheme();
   if (!shouldRender) return null;
@@ -44,7 +52,7 @@ export function ImageSearchCameraFeedBlur({
         ) : null}
         <ThemedText
           type="b1"
-          id={blurTitleTranslationId(isNavigationInProgress, isModelLoading)}
+          id={blurTitleTranslationId(isNavigationInProgress, isModelLoading, isModelFailed)}
           style={styles.title}
         />
         {buttonTitleTranslationId !== undefined && onPress !== undefined ? (

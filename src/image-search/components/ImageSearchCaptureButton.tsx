@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
+import { strings } from '../../localisation';
 import { MagnifierIcon } from '../../icons/MagnifierIcon';
 
 /** The shutter: a white disc in a translucent ring, a magnifier in the middle. */
@@ -14,6 +15,8 @@ export function ImageSearchCaptureButton({ onPress }: { onPress: () => void }) {
       rippleContainerBorderRadius={40}
       rippleCentered
       style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={strings('imageSearch.buttons.capture')}
       testID={IMAGE_SEARCH_TEST_IDS.BUTTONS.SNAP}
     >
       <View style={styles.face}>

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { Drawable } from '../../design/images';
 import { IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
+import { strings } from '../../localisation';
 
 /** A round button with the gallery picture; its parent places it left of the shutter. */
 export function ImageSearchGalleryButton({ onPress }: { onPress: () => void }) {
@@ -13,6 +14,8 @@ export function ImageSearchGalleryButton({ onPress }: { onPress: () => void }) {
       rippleContainerBorderRadius={40}
       rippleCentered
       style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={strings('imageSearch.buttons.gallery')}
       testID={IMAGE_SEARCH_TEST_IDS.BUTTONS.GALLERY}
     >
       <Image source={Drawable.imageSearchGallery} style={styles.icon} />

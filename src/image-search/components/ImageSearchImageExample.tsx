@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import Svg, { Path } from 'react-native-svg';
 
 import { ThemedText } from '../../design/components/ThemedText';
+import { strings } from '../../localisation';
 import { width } from '../../design/measurements';
 import { IMAGE_EXAMPLE_TEXT_BACKGROUND } from '../services/resultsSheet';
 
@@ -36,8 +37,15 @@ export function ImageSearchImageExample({
   imageSource,
   isGoodExample = false,
 }: ImageSearchImageExampleProps) {
+  const caption = `imageSearch.bottomSheet.imageExamples.${translationHandle}`;
   return (
-    <View style={styles.example}>
+    // Read as one picture named by its caption.
+    <View
+      style={styles.example}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={strings(caption)}
+    >
       <Image source={imageSource} style={styles.picture} resizeMode="cover" />
       <View
         style={[
@@ -52,11 +60,7 @@ export function ImageSearchImageExample({
         <View style={styles.mark}>
           <Mark good={isGoodExample} />
         </View>
-        <ThemedText
-          type="b2d"
-          id={`imageSearch.bottomSheet.imageExamples.${translationHandle}`}
-          style={styles.text}
-        />
+        <ThemedText type="b2d" id={caption} style={styles.text} />
       </View>
     </View>
   );

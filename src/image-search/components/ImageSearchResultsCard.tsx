@@ -17,9 +17,11 @@ import Svg, { Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store/store';
+import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
 import { height } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
+import { strings } from '../../localisation';
 import { IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
 import type { Warning } from '../../warnings/types';
 import {
@@ -28,6 +30,7 @@ import {
   classificationTitle,
   getTitleTranslationId,
   isStatusMode,
+  queryFailed,
   resultsAreaHeight,
   sheetAnimation,
   shouldShowSheet,
@@ -108,6 +111,12 @@ function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
   const setFirestoreResults = useCallback((next: FirstPageReport) => {
     if (shown.current) setReport(next);
   }, []);
+  // Another try after a failed query mounts a new list, which asks for its first page again.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setReport(INITIAL_REPORT);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const state = { error, loading, report };
   const statusMode = isStatusMode(state);
@@ -170,12 +179,26 @@ function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
       backgroundComponent={Background}
       containerStyle={styles.container}
       onChange={onChange}
+      // The sheet is no control of its own: its title and rows are read one by one.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={strings(titleId)}
     >
       <View style={styles.body} testID={IMAGE_SEARCH_TEST_IDS.BOTTOM_SHEET.PANEL_CONTAINER}>
         {statusMode ? (
           <View style={styles.status}>
             <ThemedText type="b1" id={titleId} testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_TITLE} />
-            {showsTips(state) ? (
+            {queryFailed(state) ? (
+              <View style={styles.retry}>
+                <Button
+                  text
+                  primary
+                  titleTranslationId="imageSearch.bottomSheet.retry"
+                  onPress={retry}
+                  testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_RETRY}
+                />
+              </View>
+            ) : showsTips(state) ? (
               <ImageSearchResultsEmpty listRef={tips} />
             ) : (
               <ImageSearchResultsSkeletonPlaceholder />
@@ -209,6 +232,7 @@ function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
             )}
             <Animated.View style={resultsStyle}>
               <ImageSearchResultsContainer
+                key={attempt}
                 flatlistRef={list}
                 label={label}
                 color={color}
@@ -260,6 +284,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   status: { flex: 1, paddingHorizontal: 16 },
   headerGap: { marginTop: 16 },
+  retry: { alignItems: 'flex-start', marginTop: 8, marginLeft: -8 },
   appbar: { borderBottomWidth: 1, overflow: 'hidden' },
   appbarRow: { flexDirection: 'row', alignItems: 'center' },
   appbarSide: { width: 56, alignItems: 'center', justifyContent: 'center' },

@@ -27,6 +27,8 @@ export function ImageSearchResultsEmpty({ listRef }: { listRef?: Ref<ScrollView>
       ref={listRef as never}
       style={styles.scroll}
       showsVerticalScrollIndicator={false}
+      // Reachable by keyboard in the browser.
+      focusable
       testID={IMAGE_SEARCH_EXTRA_TEST_IDS.TIPS}
     >
       <ThemedText

@@ -51,7 +51,11 @@ function ResultRowBody({
       style={styles.row}
     >
       <View style={[styles.picture, { backgroundColor: theme.skeleton }]}>
-        <CustomFastImage uri={picture} sideDimension={PICTURE_SIDE} />
+        <CustomFastImage
+          uri={picture}
+          sideDimension={PICTURE_SIDE}
+          accessibilityLabel={item.name}
+        />
       </View>
       <View style={styles.details}>
         <DateTested dateTested={item.dateTested} iconSize={16} />

@@ -13,9 +13,11 @@ export const IMAGE_SEARCH_EXTRA_TEST_IDS = {
   SELECTED_IMAGE: 'IMAGE_SEARCH_selected-image',
   SHEET_TITLE: 'IMAGE_SEARCH_sheet-title',
   SHEET_COLLAPSE: 'IMAGE_SEARCH_sheet-collapse',
+  SHEET_RETRY: 'IMAGE_SEARCH_sheet-retry',
   SHEET_APPBAR_TITLE: 'IMAGE_SEARCH_sheet-appbar-title',
   SKELETON: 'IMAGE_SEARCH_skeleton',
   TIPS: 'IMAGE_SEARCH_tips',
   CLASSIFICATION: 'IMAGE_SEARCH_classification',
   RESULT_ROW: (index: number) => `IMAGE_SEARCH_result-${index}`,
+  RESULT_AMOUNT: 'IMAGE_SEARCH_amount',
 } as const;

@@ -30,12 +30,13 @@ import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../components/imageSearchTestIds';
 import { openAppSettings } from '../services/appSettings';
 import { ImageManipulationService } from '../services/ImageManipulationService';
 import { launchImageLibrary } from '../services/imagePicker';
+import '../services/automationHook';
 import { ImageSearchService } from '../services/ImageSearchService';
 import type { SearchError } from '../services/resultsSheet';
 import type { CameraPermissionRecord, PictureRecord } from '../services/types';
 
 interface StateProps {
-  tensorflowModelState: { loading: boolean };
+  tensorflowModelState: { loading: boolean; failed: boolean };
 }
 
 export type ImageSearchPageProps = StateProps &
@@ -191,14 +192,13 @@ export function ImageSearchPageView({
       const picture = await ImageManipulationService.resizeImage(taken.uri);
       await classifyImage(picture, searchGeneration);
     } catch {
-      // A failed capture or resize ends like a search without a result; the back step starts
-      // the page over.
+      // A failed capture or resize ends as a picture that could not be had; the back step
+      // starts the page over.
       if (generation.current === searchGeneration) {
-        void AnalyticsService.logImageSearchUnsuccessful();
         update({
           loading: false,
           backButtonShouldResetComponentState: true,
-          detectionResponse: { data: NO_RESULT, error: 'INCOMPLETE_DATA' },
+          detectionResponse: { data: NO_RESULT, error: 'PICKER_ERROR' },
         });
       }
     } finally {
@@ -278,6 +278,8 @@ export function ImageSearchPageView({
   }
 
   const { cameraPermission } = state;
+  // Flash, frame and status text belong to a camera that can search.
+  const searchable = cameraPermission.granted && !tensorflowModelState.failed;
   return (
     <View style={styles.page} testID={IMAGE_SEARCH_TEST_IDS.CONTAINER}>
       <Image
@@ -289,7 +291,7 @@ export function ImageSearchPageView({
         variant={APPBAR_VARIANTS.ABSOLUTE_GRADIENT}
         onBackButtonPress={handleBackButtonPress}
         shouldRenderFlashButton={state.isCameraButtonAvailable}
-        onFlashButtonPress={cameraPermission.granted ? handleFlashToggled : undefined}
+        onFlashButtonPress={searchable ? handleFlashToggled : undefined}
         isCameraFlashOn={state.isCameraFlashOn}
       />
       <ImageSearchCameraFeed
@@ -297,18 +299,28 @@ export function ImageSearchPageView({
         isCameraFlashOn={state.isCameraFlashOn}
         isZoomAvailable={state.isCameraButtonAvailable}
       />
-      <ImageSearchCameraFeedBlur
-        shouldRender={!cameraPermission.granted}
-        buttonTitleTranslationId={
-          cameraPermission.requestable === true
-            ? 'imageSearch.blurScreen.permissionMissing.button.requestable'
-            : 'imageSearch.blurScreen.permissionMissing.button.nonRequestable'
-        }
-        onPress={() => void handleCameraPermissionRequest()}
-      />
+      {tensorflowModelState.failed ? (
+        // Without its models the page offers no search that cannot work, only another try.
+        <ImageSearchCameraFeedBlur
+          shouldRender
+          isModelFailed
+          buttonTitleTranslationId="imageSearch.blurScreen.modelFailed.button"
+          onPress={() => void ImageSearchService.loadTensorflowModel()}
+        />
+      ) : (
+        <ImageSearchCameraFeedBlur
+          shouldRender={!cameraPermission.granted}
+          buttonTitleTranslationId={
+            cameraPermission.requestable === true
+              ? 'imageSearch.blurScreen.permissionMissing.button.requestable'
+              : 'imageSearch.blurScreen.permissionMissing.button.nonRequestable'
+          }
+          onPress={() => void handleCameraPermissionRequest()}
+        />
+      )}
       <ImageSearchButtons
         shouldRender={state.isCameraButtonAvailable}
-        shouldRenderStatusText={cameraPermission.granted}
+        shouldRenderStatusText={searchable}
         onGalleryButtonPress={() => void pickFromGallery()}
         onCaptureButtonPress={() => void takePicture()}
       />
@@ -326,7 +338,7 @@ export function ImageSearchPageView({
         loading={state.loading}
       />
       <ImageSearchCameraFeedFrame
-        shouldRender={state.isCameraButtonAvailable && cameraPermission.granted}
+        shouldRender={state.isCameraButtonAvailable && searchable}
       />
     </View>
   );
@@ -335,7 +347,10 @@ export function ImageSearchPageView({
 const noop = () => undefined;
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  tensorflowModelState: { loading: state.Tensorflow.model.loading },
+  tensorflowModelState: {
+    loading: state.Tensorflow.model.loading,
+    failed: !state.Tensorflow.model.loading && Boolean(state.Tensorflow.model.error),
+  },
 });
 
 export const ImageSearchPage = connect(mapStateToProps)(ImageSearchPageView);

@@ -1,5 +1,6 @@
 // Cutting a detected pill out of a picture file, and deleting the temporary picture files.
 import { imageEditor, imageFiles } from '../../platform/images';
+import { inference } from '../../platform/inference';
 import type { BoundingBox, CutOutRecord, PictureRecord } from './types';
 
 export const EMPTY_REFERENCE_ERROR = 'Empty reference passed to be deleted';
@@ -64,6 +65,23 @@ export class ImageManipulationService {
       height: resized.height,
       width: resized.width,
     };
+  }
+
+  /**
+   * The picture itself, or a smaller copy when it has more pixels than the runtime crops
+   * correctly (the browser's backend goes wrong above about 2 MP).
+   */
+  static async fitForInference(picture: PictureRecord): Promise<PictureRecord> {
+    const limit = inference.maxPicturePixels;
+    const pixels = picture.width * picture.height;
+    if (pixels <= limit) return picture;
+    const longSide = Math.max(picture.width, picture.height);
+    const fitted = await imageEditor.resizeToFit(
+      picture.uri,
+      Math.floor(longSide * Math.sqrt(limit / pixels)),
+      RESIZE_SETTINGS.quality / 100,
+    );
+    return { ...picture, uri: fitted.uri, height: fitted.height, width: fitted.width };
   }
 
   /** Never fails: the answer carries the failure, or the fixed text for an empty address. */

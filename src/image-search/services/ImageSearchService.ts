@@ -8,7 +8,7 @@ import {
 } from '../../core/store/slices/tensorflow';
 import { GeolocationService } from '../../core/services/GeolocationService';
 import { donateImage, isHttpServiceError } from '../../platform/http-services';
-import { imageEditor, imageFiles } from '../../platform/images';
+import { imageEditor, imageFiles, stripJpegMetadata } from '../../platform/images';
 import {
   createImageClassifier,
   inference,
@@ -29,9 +29,15 @@ import { pillColorOfName, type PillColor } from './colorTable';
 import { ImageManipulationService } from './ImageManipulationService';
 import { LOGO_LABELS } from './logoLabels';
 import { ObjectDetectionService } from './ObjectDetectionService';
+import { withTimeLimit } from './timeLimit';
 import { EMPTY_RESULT, type ImageSearchResult, type PictureRecord } from './types';
 
 export const PROBABILITY_THRESHOLD = 0.5;
+// A search never waits longer than this for the place lookup and the upload of a donation.
+export const GEO_IP_TIME_LIMIT_MS = 5000;
+export const DONATION_TIME_LIMIT_MS = 10000;
+const DONATION_QUALITY = 0.9;
+const NO_PLACE = { error: 'TIMEOUT', data: { city: null, country: null } };
 
 /** Two decimals, a tie going up, written without trailing zeros: 0.875 → "0.88", 0.5 → "0.5". */
 export function formatProbability(prob: number): string {
@@ -65,37 +71,48 @@ export class ImageSearchService {
   static checkCameraPermission = checkCameraPermission;
   static requestCameraPermission = requestCameraPermission;
 
+  /** The load under way, so that a second call waits for it instead of loading again. */
+  private static loading: Promise<void> | null = null;
+
   /**
-   * Loads the classifier, then the detector, reporting the state to the store. A failing
-   * classifier leaves `model` unset (the next call starts again); a failing detector is
-   * swallowed, and once `model` is set it is never tried again.
+   * Loads the classifier, then the detector, reporting the state to the store. Either failing
+   * is the model state's error; what is held stays held, and the next call loads what is
+   * missing.
    */
-  static async loadTensorflowModel(): Promise<void> {
+  static loadTensorflowModel(): Promise<void> {
     const report = (loading: boolean, error: unknown) =>
       store.dispatch(setTensorflowModelStateAction({ loading, error }));
-    if (ImageSearchService.model) {
+    if (ImageSearchService.model && ObjectDetectionService.detectionModel) {
       report(false, null);
-      return;
+      return Promise.resolve();
     }
-    report(true, null);
-    try {
-      await inference.ready();
-      const graph = await inference.loadGraphModel(classificationModelFiles());
-      ImageSearchService.model = createImageClassifier(graph, LOGO_LABELS);
-    } catch (error) {
-      report(false, error);
-      return;
-    }
-    await ObjectDetectionService.loadTensorflowModel();
-    report(false, null);
+    ImageSearchService.loading ??= (async () => {
+      report(true, null);
+      try {
+        await inference.ready();
+        if (!ImageSearchService.model) {
+          const graph = await inference.loadGraphModel(classificationModelFiles());
+          ImageSearchService.model = createImageClassifier(graph, LOGO_LABELS);
+        }
+        const { error } = await ObjectDetectionService.loadTensorflowModel();
+        report(false, error);
+      } catch (error) {
+        report(false, error);
+      } finally {
+        ImageSearchService.loading = null;
+      }
+    })();
+    return ImageSearchService.loading;
   }
 
   /** Never fails; deletes the picture (and the cut-out) before it answers. */
-  static async getPredictions(image: PictureRecord): Promise<ImageSearchResult> {
-    const filesToDelete = [image.uri];
+  static async getPredictions(picture: PictureRecord): Promise<ImageSearchResult> {
+    const filesToDelete = [picture.uri];
     const tensors: InferenceTensor[] = [];
     const { log } = ImageSearchService;
     try {
+      const image = await ImageManipulationService.fitForInference(picture);
+      if (image.uri !== picture.uri) filesToDelete.push(image.uri);
       const pictureBase64 = await imageFiles.readAsBase64(image.uri);
       const pixels = inference.decodeJpeg(base64ToBytes(pictureBase64));
       tensors.push(pixels);
@@ -156,6 +173,7 @@ export class ImageSearchService {
     prob: number;
   }): Promise<void> {
     const { log } = ImageSearchService;
+    const copies: string[] = [];
     try {
       const state = store.getState();
       const consent = imageDonationConsentSelector(state);
@@ -168,22 +186,43 @@ export class ImageSearchService {
       if (typeof apiKey !== 'string' || apiKey === '') {
         throw new Error('No image-search service key is configured.');
       }
-      const { data } = await GeolocationService.getCityAndCountry();
-      await donateImage({
-        apiKey,
-        picture: { uri: image.uri, name: image.name, type: image.type },
-        label,
-        color,
-        prob: formatProbability(prob),
-        country: data.country,
-        city: data.city,
-      });
+      const { data } = await withTimeLimit(
+        () => GeolocationService.getCityAndCountry(),
+        GEO_IP_TIME_LIMIT_MS,
+        NO_PLACE,
+      );
+      // The picture is written anew from its pixels, so no EXIF, GPS or other metadata of the
+      // source file goes with it; what the encoder itself adds (a colour profile) is left out.
+      const reencoded = (await imageEditor.reencode(image.uri, DONATION_QUALITY)).uri;
+      copies.push(reencoded);
+      const upload = await imageFiles.writeJpeg(
+        stripJpegMetadata(await imageFiles.readBytes(reencoded)),
+      );
+      copies.push(upload);
+      const picture = { uri: upload, name: image.name, type: image.type };
+      await withTimeLimit(
+        (signal) =>
+          donateImage({
+            apiKey,
+            picture,
+            label,
+            color,
+            prob: formatProbability(prob),
+            country: data.country,
+            city: data.city,
+            signal,
+          }),
+        DONATION_TIME_LIMIT_MS,
+        undefined,
+      );
     } catch (error) {
       // A request that failed on the way or was refused is ignored; anything else is noted.
       if (isHttpServiceError(error) && (error.kind === 'network' || error.kind === 'status')) {
         return;
       }
       log.classification.donateClassifiedImageError(error);
+    } finally {
+      await Promise.all(copies.map((uri) => ImageManipulationService.deleteImage(uri)));
     }
   }
 

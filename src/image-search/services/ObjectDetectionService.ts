@@ -15,13 +15,17 @@ export class ObjectDetectionService {
   /** Held for the life of the process once loaded. */
   static detectionModel: LoadedGraph | null = null;
 
-  /** Loads the detector once; every failure is swallowed and leaves it unset. */
-  static async loadTensorflowModel(): Promise<void> {
-    if (ObjectDetectionService.detectionModel) return;
+  /**
+   * Loads the detector once. A failure is answered, not swallowed: without a detector every
+   * search would find nothing, which must not pass for "no such pill".
+   */
+  static async loadTensorflowModel(): Promise<{ error: unknown }> {
+    if (ObjectDetectionService.detectionModel) return { error: null };
     try {
       ObjectDetectionService.detectionModel = await inference.loadGraphModel(detectionModelFiles());
-    } catch {
-      // Without a detector every search ends without a result.
+      return { error: null };
+    } catch (error) {
+      return { error };
     }
   }
 

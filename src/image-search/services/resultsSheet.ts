@@ -41,8 +41,16 @@ interface SheetState {
   report: FirstPageReport;
 }
 
+/** The generic failure text stands for a failed query: the error title says nothing was found. */
+export const QUERY_FAILED_TITLE = 'authenticationPage.alerts.genericFailureAlertText';
+
+/** A result is held, but its warnings could not be read: the sheet offers another try. */
+export const queryFailed = ({ error, report }: SheetState): boolean =>
+  error === null && Boolean(report.error);
+
 export function getTitleTranslationId({ error, loading, report }: SheetState): string {
-  if (error !== null || report.error) return 'imageSearch.bottomSheet.title.error';
+  if (error !== null) return 'imageSearch.bottomSheet.title.error';
+  if (report.error) return QUERY_FAILED_TITLE;
   if (loading || report.loading) return 'imageSearch.bottomSheet.title.loading';
   if (report.length === 0) return 'imageSearch.bottomSheet.title.noResults';
   return 'imageSearch.bottomSheet.title.results';
@@ -55,9 +63,9 @@ export function isStatusMode({ error, loading, report }: SheetState): boolean {
   );
 }
 
-/** The tips instead of the skeleton: nothing recognised, a failed query or no match. */
+/** The tips instead of the skeleton: nothing recognised or no match. */
 export function showsTips({ error, report }: SheetState): boolean {
-  return error !== null || Boolean(report.error) || (!report.loading && report.length === 0);
+  return error !== null || (!report.error && !report.loading && report.length === 0);
 }
 
 /** "hemp_leaf" → "Hemp leaf": blanks for underscores, only the first letter capitalised. */

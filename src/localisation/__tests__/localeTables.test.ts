@@ -79,8 +79,8 @@ const translated = Object.entries({ de, es, fr, pl }).filter(
 const all: [string, object][] = [['en', en], ...translated];
 
 describe('the English table', () => {
-  it('has 733 texts in the 31 groups', () => {
-    expect(enLeaves).toHaveLength(733);
+  it('has 740 texts in the 31 groups', () => {
+    expect(enLeaves).toHaveLength(740);
     expect(Object.keys(en)).toHaveLength(31);
     expect(Object.keys(en).slice(0, 4)).toEqual([
       'screenNames',

@@ -1,6 +1,7 @@
 import { SUPPORT_EMAIL } from '../../platform/settings';
 
 import type { LocaleTable } from './en';
+import PERMISSION_PROMPTS from './permissionPrompts.json';
 
 // Same groups and keys as English, in the same order; the English-only keys fall back.
 export const de: LocaleTable = {
@@ -440,6 +441,11 @@ export const de: LocaleTable = {
       },
     },
     blurScreen: {
+      modelFailed: {
+        button: 'Erneut versuchen',
+        title:
+          'Die Bilderkennung konnte nicht geladen werden. Bitte überprüfe deine Verbindung und versuche es erneut.',
+      },
       modelLoading: {
         title: 'Bilderkennung wird geladen...',
       },
@@ -454,7 +460,13 @@ export const de: LocaleTable = {
         title: 'Erlaube den Kamerazugriff, um mit der Quarvelin Image Search zu suchen',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Pille fotografieren und suchen',
+      gallery: 'Foto einer Pille auswählen',
+    },
     bottomSheet: {
+      retry: 'Erneut versuchen',
       imageTips: {
         first: '1. Achte darauf, dass die Pille im Fokusbereich liegt.',
         second:
@@ -475,7 +487,7 @@ export const de: LocaleTable = {
         multipleSubstances: 'mehrere Substanzen',
       },
       title: {
-        error: 'Keine Ergebnisse gefunden',
+        error: 'Keine Pille erkannt',
         loading: 'Suche nach Ergebnissen...',
         noResults: 'Keine Ergebnisse gefunden',
         results: 'Visuelle Treffer',
@@ -511,6 +523,8 @@ export const de: LocaleTable = {
       },
     },
     fab: 'Bildersuche (Beta)',
+    // The system's permission prompts: a file of their own, which the app config reads too.
+    permissions: PERMISSION_PROMPTS.de,
     snackbar: {
       consentSetError:
         'Deine Auswahl konnte nicht gespeichert werden, bitte versuche es später erneut',

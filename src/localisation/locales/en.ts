@@ -1,5 +1,7 @@
 import { SUPPORT_EMAIL } from '../../platform/settings';
 
+import PERMISSION_PROMPTS from './permissionPrompts.json';
+
 // The reference table: every other language has the same groups and keys in this order, minus
 // the few keys that exist in English alone. Names under substanceNames, countries, cities etc.
 // are spelled the way readers build keys from data values, so keep them exactly as they are.
@@ -438,6 +440,10 @@ export const en = {
       },
     },
     blurScreen: {
+      modelFailed: {
+        button: 'Try again',
+        title: 'Image recognition could not be loaded. Please check your connection and try again.',
+      },
       modelLoading: {
         title: 'Loading image recognition algorithm...',
       },
@@ -452,7 +458,13 @@ export const en = {
         title: 'To search with Quarvelin Image Search, allow camera access',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Photograph the pill and search',
+      gallery: 'Pick a photo of a pill',
+    },
     bottomSheet: {
+      retry: 'Try again',
       imageTips: {
         first: '1. Make sure that the pill is inside the focus area.',
         second:
@@ -509,6 +521,8 @@ export const en = {
       },
     },
     fab: 'Image search (beta)',
+    // The system's permission prompts: a file of their own, which the app config reads too.
+    permissions: PERMISSION_PROMPTS.en,
     snackbar: {
       consentSetError: 'Your selection couldn’t be stored, please try again later',
       consentToggleError: 'Sorry, something went wrong. Please restart the app and try again.',

@@ -1,6 +1,7 @@
 import { SUPPORT_EMAIL } from '../../platform/settings';
 
 import type { LocaleTable } from './en';
+import PERMISSION_PROMPTS from './permissionPrompts.json';
 
 // Same groups and keys as English, in the same order; the English-only keys fall back.
 export const es: LocaleTable = {
@@ -441,6 +442,11 @@ export const es: LocaleTable = {
       },
     },
     blurScreen: {
+      modelFailed: {
+        button: 'Reintentar',
+        title:
+          'No se ha podido cargar el reconocimiento de imágenes. Comprueba tu conexión e inténtalo de nuevo.',
+      },
       modelLoading: {
         title: 'Cargando el algoritmo de reconocimiento de imágenes...',
       },
@@ -455,7 +461,13 @@ export const es: LocaleTable = {
         title: 'Para buscar con Quarvelin Image Search, permite el acceso a la cámara',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Fotografiar la pastilla y buscar',
+      gallery: 'Elegir una foto de una pastilla',
+    },
     bottomSheet: {
+      retry: 'Reintentar',
       imageTips: {
         first: '1. Asegúrate de que la pastilla esté dentro del área de enfoque.',
         second:
@@ -512,6 +524,8 @@ export const es: LocaleTable = {
       },
     },
     fab: 'Búsqueda por imagen (beta)',
+    // The system's permission prompts: a file of their own, which the app config reads too.
+    permissions: PERMISSION_PROMPTS.es,
     snackbar: {
       consentSetError: 'No se ha podido guardar tu selección, inténtalo de nuevo más tarde',
       consentToggleError: 'Lo sentimos, algo ha salido mal. Reinicia la app e inténtalo de nuevo.',

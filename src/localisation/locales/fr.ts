@@ -1,6 +1,7 @@
 import { SUPPORT_EMAIL } from '../../platform/settings';
 
 import type { LocaleTable } from './en';
+import PERMISSION_PROMPTS from './permissionPrompts.json';
 
 // Same groups and keys as English, in the same order; the English-only keys fall back.
 // French punctuation takes a no-break space before : ; ! ? and inside « », so it never wraps alone.
@@ -439,6 +440,11 @@ export const fr: LocaleTable = {
       },
     },
     blurScreen: {
+      modelFailed: {
+        button: 'Réessayer',
+        title:
+          'La reconnaissance d’images n’a pas pu être chargée. Veuillez vérifier votre connexion et réessayer.',
+      },
       modelLoading: {
         title: 'Chargement de l’algorithme de reconnaissance d’images…',
       },
@@ -454,7 +460,13 @@ export const fr: LocaleTable = {
           'Pour effectuer une recherche avec Quarvelin Image Search, autorisez l’accès à l’appareil photo',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Photographier le comprimé et rechercher',
+      gallery: 'Choisir une photo d’un comprimé',
+    },
     bottomSheet: {
+      retry: 'Réessayer',
       imageTips: {
         first: '1. Assurez-vous que le comprimé se trouve dans la zone de mise au point.',
         second:
@@ -512,6 +524,8 @@ export const fr: LocaleTable = {
       },
     },
     fab: 'Recherche par image (bêta)',
+    // The system's permission prompts: a file of their own, which the app config reads too.
+    permissions: PERMISSION_PROMPTS.fr,
     snackbar: {
       consentSetError: 'Votre choix n’a pas pu être enregistré, veuillez réessayer plus tard',
       consentToggleError:

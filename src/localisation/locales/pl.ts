@@ -1,6 +1,7 @@
 import { SUPPORT_EMAIL } from '../../platform/settings';
 
 import type { LocaleTable } from './en';
+import PERMISSION_PROMPTS from './permissionPrompts.json';
 
 // Same groups and keys as English, in the same order; the English-only keys fall back.
 // counsellingPage.thisDay is empty: Polish names the weekday alone, without a word for "this".
@@ -436,6 +437,11 @@ export const pl: LocaleTable = {
       },
     },
     blurScreen: {
+      modelFailed: {
+        button: 'Spróbuj ponownie',
+        title:
+          'Nie udało się wczytać rozpoznawania obrazów. Sprawdź połączenie i spróbuj ponownie.',
+      },
       modelLoading: {
         title: 'Ładowanie algorytmu rozpoznawania obrazu...',
       },
@@ -450,7 +456,13 @@ export const pl: LocaleTable = {
         title: 'Aby wyszukiwać za pomocą Quarvelin Image Search, zezwól na dostęp do aparatu',
       },
     },
+    // Names of the camera page's two buttons, for screen readers.
+    buttons: {
+      capture: 'Sfotografuj tabletkę i wyszukaj',
+      gallery: 'Wybierz zdjęcie tabletki',
+    },
     bottomSheet: {
+      retry: 'Spróbuj ponownie',
       imageTips: {
         first: '1. Upewnij się, że tabletka znajduje się w obszarze ostrości.',
         second:
@@ -508,6 +520,8 @@ export const pl: LocaleTable = {
       },
     },
     fab: 'Wyszukiwanie obrazem (beta)',
+    // The system's permission prompts: a file of their own, which the app config reads too.
+    permissions: PERMISSION_PROMPTS.pl,
     snackbar: {
       consentSetError: 'Nie udało się zapisać twojego wyboru, spróbuj ponownie później',
       consentToggleError:

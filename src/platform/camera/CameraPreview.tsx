@@ -17,6 +17,28 @@ export interface CameraPreviewHandle {
   refreshAuthorization(): void;
 }
 
+/**
+ * Of the camera's picture sizes ("1920x1080" and the like), the one whose shorter side is
+ * nearest to `side` (the larger on a tie); undefined when none is given as width × height.
+ */
+export function nearestPictureSize(sizes: readonly string[], side: number): string | undefined {
+  let best: { size: string; distance: number; short: number } | undefined;
+  for (const size of sizes) {
+    const match = /^(\d+)x(\d+)$/.exec(size);
+    if (!match) continue;
+    const short = Math.min(Number(match[1]), Number(match[2]));
+    const distance = Math.abs(short - side);
+    if (!best || distance < best.distance || (distance === best.distance && short > best.short)) {
+      best = { size, distance, short };
+    }
+  }
+  return best?.size;
+}
+
+// The camera takes no picture width: the size nearest to it is chosen, and the resize step
+// brings the picture to its final size.
+const PICTURE_SIDE = 1024;
+
 export interface CameraPreviewProps {
   flashOn: boolean;
   /** 0 (none) to 1 (the camera's greatest zoom). */
@@ -30,6 +52,15 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     const camera = useRef<CameraView>(null);
     // The camera view reads its authorisation when it mounts.
     const [generation, setGeneration] = useState(0);
+    const [pictureSize, setPictureSize] = useState<string | undefined>(undefined);
+    const choosePictureSize = async () => {
+      try {
+        const sizes = (await camera.current?.getAvailablePictureSizesAsync()) ?? [];
+        setPictureSize(nearestPictureSize(sizes, PICTURE_SIDE));
+      } catch {
+        // The camera's own default size serves as well.
+      }
+    };
     useImperativeHandle(ref, () => ({
       takePicture: async () => {
         const view = camera.current;
@@ -57,6 +88,8 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
         zoom={zoom}
         mute
         animateShutter={false}
+        pictureSize={pictureSize}
+        onCameraReady={() => void choosePictureSize()}
       />
     );
   },

@@ -1,4 +1,4 @@
-// On the web the camera module is a chunk of its own, fetched at the first permission question.
-import { lazy } from '../lazy';
+// In the browser the permission is the browser's own; the camera module is not needed for it.
+import * as permissions from './browserPermissions';
 
-export const loadPermissions = lazy(() => import('./expoPermissions'));
+export const loadPermissions = async () => permissions;

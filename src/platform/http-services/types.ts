@@ -66,6 +66,8 @@ export interface ImageDonation {
   prob: string;
   country: string | null;
   city: string | null;
+  /** Aborts the upload (a time limit); it then fails as a network failure. */
+  signal?: AbortSignal;
 }
 
 /** Apple's token answer; only `refresh_token` is read by the app. */

@@ -175,6 +175,7 @@ export async function donateImage(donation: ImageDonation): Promise<void> {
     method: 'POST',
     headers: { Accept: 'application/json', 'QMX-API-KEY': donation.apiKey },
     body: form,
+    signal: donation.signal,
   });
   if (!response.ok) {
     const body = await readJson(response);

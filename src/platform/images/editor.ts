@@ -65,4 +65,12 @@ export const imageEditor: ImageEditor = {
       context.release();
     }
   },
+  reencode: async (uri: string, quality: number) => {
+    const context = ImageManipulator.manipulate(uri);
+    try {
+      return await save(await context.renderAsync(), quality);
+    } finally {
+      context.release();
+    }
+  },
 };

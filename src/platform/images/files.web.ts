@@ -13,15 +13,23 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+async function readBytes(uri: string): Promise<Uint8Array> {
+  if (freed.has(uri)) throw new Error('The picture was deleted.');
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`The picture could not be read (${response.status}).`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 export const imageFiles: ImageFiles = {
   readAsBase64: async (uri) => {
     if (freed.has(uri)) throw new Error('The picture was deleted.');
     const dataMatch = /^data:[^,]*;base64,/.exec(uri);
     if (dataMatch) return uri.slice(dataMatch[0].length);
-    const response = await fetch(uri);
-    if (!response.ok) throw new Error(`The picture could not be read (${response.status}).`);
-    return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+    return bytesToBase64(await readBytes(uri));
   },
+  readBytes,
+  writeJpeg: async (bytes) =>
+    URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' })),
   delete: async (uri) => {
     if (freed.has(uri)) throw new Error('The picture was deleted already.');
     if (uri.startsWith('blob:')) {

@@ -1,4 +1,5 @@
 // Picture files of image search: reading and deleting them, cropping and resizing them.
 export { imageFiles } from './files';
 export { imageEditor } from './editor';
+export { stripJpegMetadata } from './jpegMetadata';
 export type { CropRect, ImageEditor, ImageFiles, PictureFile } from './types';

@@ -14,6 +14,7 @@ import { join } from 'path';
 
 import { decode, encode } from 'jpeg-js';
 
+import { stripJpegMetadata } from './jpegMetadata';
 import type { ImageEditor, ImageFiles, PictureFile } from './types';
 
 const toPath = (uri: string) => uri.replace(/^file:\/\//, '');
@@ -32,6 +33,13 @@ export function createNodeImages() {
 
   const imageFiles: ImageFiles = {
     readAsBase64: async (uri) => readFileSync(toPath(uri)).toString('base64'),
+    readBytes: async (uri) => new Uint8Array(readFileSync(toPath(uri))),
+    writeJpeg: async (bytes) => {
+      count += 1;
+      const path = join(folder, `picture-${count}.jpg`);
+      writeFileSync(path, bytes);
+      return `file://${path}`;
+    },
     delete: async (uri) => unlinkSync(toPath(uri)),
   };
 
@@ -67,12 +75,29 @@ export function createNodeImages() {
       }
       return write(width, height, rgba, Math.round(quality * 100));
     },
+    reencode: async (uri, quality) => {
+      const picture = read(uri);
+      return write(picture.width, picture.height, picture.data, Math.round(quality * 100));
+    },
   };
 
   return {
     folder,
     imageFiles,
     imageEditor,
+    /** Writes JPEG bytes into the folder as they are (metadata and all). */
+    addBytes(bytes: Uint8Array): PictureFile & { path: string } {
+      count += 1;
+      const path = join(folder, `picture-${count}.jpg`);
+      writeFileSync(path, bytes);
+      let size = { width: 0, height: 0 };
+      try {
+        size = decode(bytes, { useTArray: true });
+      } catch {
+        // Not a picture: what a broken file would be.
+      }
+      return { uri: `file://${path}`, width: size.width, height: size.height, path };
+    },
     /** Copies a JPEG into the folder, as a camera or the gallery would hand it over. */
     addPicture(source: string): PictureFile & { path: string } {
       const picture = decode(readFileSync(source), { useTArray: true, formatAsRGBA: true });
@@ -81,5 +106,19 @@ export function createNodeImages() {
     },
     files: () => (existsSync(folder) ? readdirSync(folder) : []),
     remove: () => rmSync(folder, { recursive: true, force: true }),
+  };
+}
+
+/**
+ * The module in place of the picture-file facility, for jest.mock; `testImages` gives a test
+ * the folder and its helpers.
+ */
+export function nodeImagesModule() {
+  const images = createNodeImages();
+  return {
+    imageFiles: images.imageFiles,
+    imageEditor: images.imageEditor,
+    stripJpegMetadata,
+    testImages: images,
   };
 }

@@ -14,6 +14,9 @@ export interface CropRect {
 
 export interface ImageFiles {
   readAsBase64(uri: string): Promise<string>;
+  readBytes(uri: string): Promise<Uint8Array>;
+  /** Writes JPEG bytes into a new temporary file; answers its address. */
+  writeJpeg(bytes: Uint8Array): Promise<string>;
   /** Fails when there is no such file. */
   delete(uri: string): Promise<void>;
 }
@@ -29,4 +32,9 @@ export interface ImageEditor {
    * larger. The new file carries none of the source's metadata (no EXIF).
    */
   resizeToFit(uri: string, maxSide: number, quality: number): Promise<PictureFile>;
+  /**
+   * Writes the picture's pixels, unchanged in size, into a new JPEG file: nothing else the
+   * source file held (EXIF, GPS, comments) is carried over.
+   */
+  reencode(uri: string, quality: number): Promise<PictureFile>;
 }

@@ -5,6 +5,9 @@ import * as tf from '@tensorflow/tfjs';
 import { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
 import { Asset } from 'expo-asset';
 
+// The wasm backend's cropAndResize goes wrong above 2^24 values; pictures are kept under 2 MP.
+export const MAX_PICTURE_PIXELS = 2_000_000;
+
 const WASM_FILES: Record<string, number> = {
   'tfjs-backend-wasm.wasm': require('@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm'),
   'tfjs-backend-wasm-simd.wasm': require('@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm'),

@@ -18,6 +18,17 @@ export function centredSquareBox(height: number, width: number): [number, number
   ];
 }
 
+/** The model's number of outputs, from its signature (or its output node); null when unknown. */
+export function outputCount(graph: LoadedGraph): number | null {
+  const signature = graph.modelSignature as {
+    outputs?: Record<string, { tensorShape?: { dim?: { size?: string | number }[] } }>;
+  };
+  const [declared] = Object.values(signature?.outputs ?? {});
+  const sizes = declared?.tensorShape?.dim?.map((dim) => Number(dim.size));
+  const count = sizes?.at(-1) ?? graph.outputs[0]?.shape?.at(-1);
+  return typeof count === 'number' && count > 0 ? count : null;
+}
+
 /**
  * The image-classification wrapper: the centred square of a picture, resized to 224 × 224 and
  * scaled to −1…1, through the graph; one prediction per label, in dictionary order.
@@ -27,8 +38,8 @@ export function createImageClassifier(
   labels: readonly string[],
 ): ImageClassifier {
   // A dictionary of another length than the model's output does not belong to it.
-  const outputs = graph.outputs[0]?.shape?.at(-1);
-  if (typeof outputs === 'number' && outputs > 0 && outputs !== labels.length) {
+  const outputs = outputCount(graph);
+  if (outputs !== null && outputs !== labels.length) {
     throw new Error(`The model has ${outputs} outputs for ${labels.length} labels.`);
   }
   return {

@@ -4,7 +4,7 @@
 import * as tf from '@tensorflow/tfjs';
 
 import { lazy } from '../lazy';
-import { setUpBackend } from './backend';
+import { MAX_PICTURE_PIXELS, setUpBackend } from './backend';
 import { decodeJpegPixels } from './jpeg';
 import { graphModelHandler } from './loader';
 import type { GraphModelFiles, InferenceTensor, LoadedGraph, PixelTensor } from './types';
@@ -30,6 +30,9 @@ const startBackend = lazy(async () => {
 });
 
 export const inference = {
+  /** Larger pictures are resized before anything is cut out of them. */
+  maxPicturePixels: MAX_PICTURE_PIXELS,
+
   /** Resolves once the backend runs; a failed start is tried again on the next call. */
   ready: (): Promise<void> => startBackend(),
 

@@ -1,5 +1,6 @@
 // The hits of the warnings search in the feed's grid, page after page as its end comes near.
 import React, { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useInfiniteHits } from 'react-instantsearch-core';
 
 import type { WarningSearchHit } from '../types';
@@ -11,9 +12,14 @@ export interface AlgoliaSearchResultsProps {
   navigate: FeedNavigate;
   /** The header row above the hits. */
   children?: React.ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export function AlgoliaSearchResults({ navigate, children }: AlgoliaSearchResultsProps) {
+export function AlgoliaSearchResults({
+  navigate,
+  children,
+  contentContainerStyle,
+}: AlgoliaSearchResultsProps) {
   const { items, isLastPage, showMore } = useInfiniteHits<WarningSearchHit>();
   const hits = useMemo(() => items.filter(Boolean), [items]);
   const hasMore = !isLastPage;
@@ -28,6 +34,7 @@ export function AlgoliaSearchResults({ navigate, children }: AlgoliaSearchResult
       hasMore={hasMore}
       navigate={navigate}
       onEndReached={onEndReached}
+      contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={<ListHeader>{children}</ListHeader>}
     />
   );

@@ -2,6 +2,7 @@
 // of the active refinements. On the web this module and the search layer are a chunk of their
 // own, loaded when the feed first searches.
 import React, { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getWarningsSearchTypesenseAdapter } from '../../core/services/searchAdapters';
 import type { SearchState } from '../../core/store/slices/algolia';
@@ -17,6 +18,8 @@ export interface WarningsSearchViewProps {
   onSearchStateChange: (searchState: SearchState) => void;
   onPressFilters: () => void;
   navigate: FeedNavigate;
+  /** Space below the last hit (the image-search button floats there). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 export function WarningsSearchView({
@@ -24,6 +27,7 @@ export function WarningsSearchView({
   onSearchStateChange,
   onPressFilters,
   navigate,
+  contentContainerStyle,
 }: WarningsSearchViewProps) {
   // Asked for at the first search, well after the start-up screen pulled the server settings.
   const [searchClient] = useState(getWarningsSearchTypesenseAdapter);
@@ -33,7 +37,7 @@ export function WarningsSearchView({
       searchState={searchState}
       onSearchStateChange={onSearchStateChange}
     >
-      <AlgoliaSearchResults navigate={navigate}>
+      <AlgoliaSearchResults navigate={navigate} contentContainerStyle={contentContainerStyle}>
         <FeedPillsRow onPressFilters={onPressFilters} />
       </AlgoliaSearchResults>
     </WarningsInstantSearch>

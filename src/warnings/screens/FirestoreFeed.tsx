@@ -211,6 +211,7 @@ export function FirestoreFeedView({
             onSearchStateChange={sendSearchState}
             onPressFilters={startRefining}
             navigate={openWarning}
+            contentContainerStyle={imageSearchButtonVisible ? styles.fabClearance : undefined}
           />
         ) : null
       ) : (

@@ -31,7 +31,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const sampleDocuments = jest.requireMock('../../../platform/documents').documents as {
-  reseed: (adjust?: (seed: Record<string, Record<string, Record<string, unknown>>>) => unknown) => void;
+  reseed: (
+    adjust?: (seed: Record<string, Record<string, Record<string, unknown>>>) => unknown,
+  ) => void;
 };
 
 type Props = React.ComponentProps<typeof ImageSearchResultsCard>;
@@ -69,7 +71,9 @@ it('shows the error title with tips and the four examples when nothing was recog
   show({ ...noOutcome, error: 'INCOMPLETE_DATA' });
   expect(title()).toHaveTextContent('No results found');
   const tips = screen.getByTestId(IDS.TIPS);
-  expect(within(tips).getByText('You can try the following to improve search results:')).toBeTruthy();
+  expect(
+    within(tips).getByText('You can try the following to improve search results:'),
+  ).toBeTruthy();
   for (const caption of [
     'The pill amost fills the focus area',
     'The pill should not be too small',
@@ -128,7 +132,8 @@ it('pages on at the end of the list; after exactly 18 matches the next page ends
   sampleDocuments.reseed((seed) => {
     const drugs = seed.drugs!;
     const [key, heart] = Object.entries(drugs).find(
-      ([, warning]) => (warning.classification as { label?: string } | undefined)?.label === 'heart',
+      ([, warning]) =>
+        (warning.classification as { label?: string } | undefined)?.label === 'heart',
     )!;
     const copies: Record<string, Record<string, unknown>> = {};
     for (let index = 0; index < 18; index += 1) {
@@ -152,13 +157,17 @@ it('pages on at the end of the list; after exactly 18 matches the next page ends
   await waitFor(() => expect(screen.queryByTestId('SHARED_spinner_container')).toBeNull());
 });
 
-it('reports a failed first query with the error title and the tips', async () => {
+it('says a failed first query went wrong, not that nothing matched, and tries again', async () => {
   const { documents } = jest.requireMock('../../../platform/documents') as {
     documents: { getDocs: (query: unknown) => Promise<unknown> };
   };
   const getDocs = jest.spyOn(documents, 'getDocs').mockRejectedValueOnce(new Error('offline'));
   show({ ...noOutcome, data: { label: 'heart', color: 'pink' } });
-  await waitFor(() => expect(screen.getByTestId(IDS.TIPS)).toBeTruthy());
-  expect(title()).toHaveTextContent('No results found');
+  await waitFor(() => expect(title()).toHaveTextContent('Something went wrong :('));
+  expect(screen.queryByTestId(IDS.TIPS)).toBeNull();
+
+  fireEvent.press(screen.getByTestId(IDS.SHEET_RETRY));
+  await waitFor(() => expect(rows()).toHaveLength(2));
+  expect(title()).toHaveTextContent('Visual matches');
   getDocs.mockRestore();
 });

@@ -53,7 +53,10 @@ const setVisibleButton = (visible: boolean) =>
     payload: { values: { image_search_button_visible: visible } },
   });
 const setConsent = (imageRecognition: number | null, imageDonation: unknown[] = []) =>
-  store.dispatch({ type: 'SET_TENSORFLOW_CONSENT_STATE', payload: { imageRecognition, imageDonation } });
+  store.dispatch({
+    type: 'SET_TENSORFLOW_CONSENT_STATE',
+    payload: { imageRecognition, imageDonation },
+  });
 
 /** A dialog button acts 150 ms after the tap. */
 async function pressDialogButton(testID: string) {
@@ -191,5 +194,7 @@ it('goes straight to the camera page once both answers are held', async () => {
   });
   expect(screen.queryByTestId(MODAL_TEST_IDS.IMAGE_SEARCH.CONSENT)).toBeNull();
   expect(screen.queryByTestId(MODAL_TEST_IDS.IMAGE_SEARCH.DONATION)).toBeNull();
-  expect(mockNavigate).toHaveBeenCalledWith('ImageSearchPage', { cameraPermission: { granted: true } });
+  expect(mockNavigate).toHaveBeenCalledWith('ImageSearchPage', {
+    cameraPermission: { granted: true },
+  });
 });

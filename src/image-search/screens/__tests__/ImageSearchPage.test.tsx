@@ -44,7 +44,9 @@ jest.mock('../../services/ImageManipulationService', () => ({
   },
 }));
 jest.mock('../../services/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
-jest.mock('../../services/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('../../services/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+}));
 const mockCamera = {
   takePicture: jest.fn(async () => ({ uri: 'file:///taken.jpg', width: 1024, height: 1365 })),
   pausePreview: jest.fn(async () => undefined),
@@ -142,13 +144,19 @@ describe('opening', () => {
     finishOpening();
     expect(service.loadTensorflowModel).toHaveBeenCalledTimes(1);
     act(() => {
-      store.dispatch({ type: 'SET_TENSORFLOW_MODEL_STATE', payload: { loading: true, error: null } });
+      store.dispatch({
+        type: 'SET_TENSORFLOW_MODEL_STATE',
+        payload: { loading: true, error: null },
+      });
     });
     expect(inCameraLayout()).toBe(false);
     expect(screen.getByText('Loading image recognition algorithm...')).toBeTruthy();
 
     act(() => {
-      store.dispatch({ type: 'SET_TENSORFLOW_MODEL_STATE', payload: { loading: false, error: null } });
+      store.dispatch({
+        type: 'SET_TENSORFLOW_MODEL_STATE',
+        payload: { loading: false, error: null },
+      });
     });
     expect(inCameraLayout()).toBe(true);
     expect(controlsShown()).toBe(true);
@@ -167,6 +175,31 @@ describe('opening', () => {
     jest.useRealTimers();
   });
 
+  it('says so when the models could not be loaded, and tries again on the button', () => {
+    openPage();
+    finishOpening();
+    act(() => {
+      store.dispatch({
+        type: 'SET_TENSORFLOW_MODEL_STATE',
+        payload: { loading: false, error: new Error('offline') },
+      });
+    });
+    expect(
+      screen.getByText(
+        'Image recognition could not be loaded. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(service.loadTensorflowModel).toHaveBeenCalledTimes(2);
+    act(() => {
+      store.dispatch({
+        type: 'SET_TENSORFLOW_MODEL_STATE',
+        payload: { loading: true, error: null },
+      });
+    });
+    expect(screen.getByText('Loading image recognition algorithm...')).toBeTruthy();
+  });
+
   it('leaves the page on back while no search has begun', () => {
     openPage();
     expect(back.press()).toBe(true);
@@ -180,7 +213,9 @@ describe('the camera permission', () => {
     service.checkCameraPermission.mockResolvedValue({ granted: true });
     openPage({ granted: false, requestable: true });
     finishOpening();
-    expect(screen.getByText('To search with Quarvelin Image Search, allow camera access')).toBeTruthy();
+    expect(
+      screen.getByText('To search with Quarvelin Image Search, allow camera access'),
+    ).toBeTruthy();
     expect(screen.queryByTestId(IDS.FRAME)).toBeNull();
     expect(screen.queryByText('Pinch-to-zoom')).toBeNull();
 
@@ -246,7 +281,11 @@ describe('a capture', () => {
     });
 
     await act(async () => answer({ label: 'heart', color: 'pink', prob: 0.9 }));
-    expect(sheet()).toEqual({ data: { label: 'heart', color: 'pink' }, error: null, loading: false });
+    expect(sheet()).toEqual({
+      data: { label: 'heart', color: 'pink' },
+      error: null,
+      loading: false,
+    });
     expect(events).toEqual(['logImageSearchLaunch', 'logImageSearchSuccessful']);
     expect(files.deleteImage).toHaveBeenCalledWith('file:///taken.jpg');
 
@@ -295,6 +334,35 @@ describe('a capture', () => {
     expect(sheet()).toMatchObject({ error: 'INCOMPLETE_DATA', loading: false });
     expect(events).toContain('logImageSearchUnsuccessful');
   });
+
+  it.each([
+    // what fails, what was taken (and is deleted)
+    ['the still', () => mockCamera.takePicture.mockRejectedValueOnce(new Error('no frame')), []],
+    [
+      'the resize',
+      () => files.resizeImage.mockRejectedValueOnce(new Error('unreadable')),
+      [['file:///taken.jpg']],
+    ],
+  ])(
+    'ends a failed capture (%s) with the picker error; back starts over',
+    async (_case, fail, deleted) => {
+      fail();
+      openPage();
+      finishOpening();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(IMAGE_SEARCH_TEST_IDS.BUTTONS.SNAP));
+      });
+      expect(sheet()).toMatchObject({ error: 'PICKER_ERROR', loading: false });
+      expect(service.getPredictions).not.toHaveBeenCalled();
+      expect(events).not.toContain('logImageSearchUnsuccessful');
+      expect(files.deleteImage.mock.calls).toEqual(deleted);
+      act(() => {
+        back.press();
+      });
+      expect(goBack).not.toHaveBeenCalled();
+      expect(controlsShown()).toBe(true);
+    },
+  );
 });
 
 describe('the gallery', () => {

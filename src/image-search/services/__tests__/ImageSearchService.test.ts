@@ -1,9 +1,7 @@
 // Model loading, the colour step's edges, the file deletions and the camera permission, with
 // the runtime's loading and the cropper where a case needs them to fail.
-import { join } from 'path';
-
 import { store } from '../../../core/store/store';
-import { inference, type LoadedGraph } from '../../../platform/inference';
+import { inference } from '../../../platform/inference';
 import { formatProbability, ImageSearchService } from '../ImageSearchService';
 import { EMPTY_REFERENCE_ERROR, ImageManipulationService } from '../ImageManipulationService';
 import { ObjectDetectionService } from '../ObjectDetectionService';
@@ -11,15 +9,22 @@ import { ObjectDetectionService } from '../ObjectDetectionService';
 jest.mock('../../../core/store/store', () => ({
   store: require('../../../substances/testing/sampleBackend').createTestStore(),
 }));
-jest.mock(
-  '../../../platform/inference/modelAssets',
-  () => require('../../../platform/inference/testing').nodeModelAssets,
-);
-jest.mock('../../../platform/images', () => {
-  const { createNodeImages } = jest.requireActual('../../../platform/images/testing');
-  const images = createNodeImages();
-  return { imageFiles: images.imageFiles, imageEditor: images.imageEditor, testImages: images };
+jest.mock('../../../platform/inference/modelAssets', () => ({
+  ...require('../../../platform/inference/testing').nodeModelAssets,
+}));
+// The dictionary as the service reads it, replaceable by a case.
+const mockDictionary: { labels: readonly string[] | null } = { labels: null };
+jest.mock('../logoLabels', () => {
+  const actual = jest.requireActual('../logoLabels');
+  return {
+    get LOGO_LABELS() {
+      return mockDictionary.labels ?? actual.LOGO_LABELS;
+    },
+  };
 });
+jest.mock('../../../platform/images', () =>
+  require('../../../platform/images/testing').nodeImagesModule(),
+);
 jest.mock('../../../platform/camera/cameraPermissions', () => ({
   CAMERA_PERMISSION: 'android.permission.CAMERA',
   checkPermission: jest.fn(),
@@ -33,7 +38,11 @@ const permissions = jest.requireMock('../../../platform/camera/cameraPermissions
   checkPermission: jest.Mock;
   requestPermission: jest.Mock;
 };
-const RENDERS = join(__dirname, '..', '..', '..', '..', 'scripts', 'models', 'pictures');
+const { PHOTOS, encodeJpeg, pillPhoto } = require('../../../../scripts/models/syntheticPills.mjs');
+/** A cut-out as the pipeline makes one: a pink pill filling a small picture. */
+const pinkCutOut = encodeJpeg(
+  pillPhoto({ width: 120, height: 120, pill: { x: 60, y: 60, radius: 58 }, color: 'pink' }),
+);
 
 afterAll(() => testImages.remove());
 afterEach(() => jest.restoreAllMocks());
@@ -41,10 +50,10 @@ afterEach(() => jest.restoreAllMocks());
 const modelState = () => store.getState().Tensorflow.model;
 
 describe('loadTensorflowModel', () => {
-  const realLoad = inference.loadGraphModel;
   beforeEach(() => {
     ImageSearchService.model = null;
     ObjectDetectionService.detectionModel = null;
+    mockDictionary.labels = null;
   });
 
   it('says loading until both models are held, then stops at once on later calls', async () => {
@@ -65,56 +74,93 @@ describe('loadTensorflowModel', () => {
     unsubscribe();
   });
 
-  it('shows a failing classifier as the error and starts again on the next call', async () => {
-    const failure = new Error('no model');
-    jest.spyOn(inference, 'loadGraphModel').mockRejectedValueOnce(failure);
-
-    await ImageSearchService.loadTensorflowModel();
-    expect(modelState()).toEqual({ loading: false, error: failure });
-    expect(ImageSearchService.model).toBeNull();
-
-    await ImageSearchService.loadTensorflowModel();
+  it('does not load twice when a second call comes while the first one runs', async () => {
+    const load = jest.spyOn(inference, 'loadGraphModel');
+    await Promise.all([
+      ImageSearchService.loadTensorflowModel(),
+      ImageSearchService.loadTensorflowModel(),
+    ]);
+    expect(load).toHaveBeenCalledTimes(2);
     expect(modelState()).toEqual({ loading: false, error: null });
-    expect(ImageSearchService.model).not.toBeNull();
   });
 
-  it('swallows a failing detector, never loads it again, and every search comes back empty', async () => {
+  const truncated = () => {
+    const files = jest.requireActual('../../../platform/inference/testing').nodeModelAssets;
+    const model = files.classificationModelFiles();
+    const last = model.shards.at(-1);
+    return {
+      ...model,
+      shards: [...model.shards.slice(0, -1), async () => (await last()).slice(0, 100)],
+    };
+  };
+
+  it.each([
+    [
+      'a truncated weight shard',
+      /bytes/,
+      () => {
+        jest
+          .spyOn(
+            jest.requireMock('../../../platform/inference/modelAssets'),
+            'classificationModelFiles',
+          )
+          .mockReturnValue(truncated());
+      },
+    ],
+    [
+      'a dictionary of another length than the outputs',
+      /170 outputs for 169 labels/,
+      () => {
+        mockDictionary.labels = new Array(169).fill(0).map((_, index) => `label_${index}`);
+      },
+    ],
+  ])(
+    'shows %s as the model error, and the next call tries again',
+    async (_case, message, breakIt) => {
+      breakIt();
+      await ImageSearchService.loadTensorflowModel();
+      expect(modelState()).toEqual({
+        loading: false,
+        error: expect.objectContaining({ message: expect.stringMatching(message) }),
+      });
+      expect(ImageSearchService.model).toBeNull();
+
+      jest.restoreAllMocks();
+      mockDictionary.labels = null;
+      await ImageSearchService.loadTensorflowModel();
+      expect(modelState()).toEqual({ loading: false, error: null });
+      expect(ImageSearchService.model).not.toBeNull();
+    },
+  );
+
+  it('shows a failing detector as the model error too, and loads only it on the next call', async () => {
+    const failure = new Error('no detector');
+    const realLoad = inference.loadGraphModel;
     const load = jest
       .spyOn(inference, 'loadGraphModel')
       .mockImplementationOnce(realLoad)
-      .mockRejectedValueOnce(new Error('no detector'));
+      .mockRejectedValueOnce(failure);
 
     await ImageSearchService.loadTensorflowModel();
-    expect(modelState()).toEqual({ loading: false, error: null });
+    expect(modelState()).toEqual({ loading: false, error: failure });
     expect(ObjectDetectionService.detectionModel).toBeNull();
+    expect(ImageSearchService.model).not.toBeNull();
 
     await ImageSearchService.loadTensorflowModel();
-    expect(load).toHaveBeenCalledTimes(2);
-
-    const error = jest.spyOn(ImageSearchService.log.classification, 'error');
-    const file = testImages.addPicture(join(RENDERS, 'heart-pink.jpg'));
-    await expect(
-      ImageSearchService.getPredictions({ ...file, type: 'image/jpeg', name: 'image.jpg' }),
-    ).resolves.toEqual({ label: null, color: null, prob: null });
-    expect(error).not.toHaveBeenCalled();
-    expect(testImages.files()).not.toContain(file.path.split('/').pop());
-  });
-
-  it("refuses a dictionary whose length is not the model's output count", async () => {
-    const graph = { outputs: [{ shape: [1, 169] }] } as unknown as LoadedGraph;
-    const { createImageClassifier } = jest.requireActual('../../../platform/inference');
-    expect(() => createImageClassifier(graph, new Array(170).fill('x'))).toThrow('169 outputs');
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(modelState()).toEqual({ loading: false, error: null });
+    expect(ObjectDetectionService.detectionModel).not.toBeNull();
   });
 });
 
 describe('the colour step', () => {
-  const cutOut = (name: string) => {
-    const file = testImages.addPicture(join(RENDERS, `${name}.jpg`));
+  const cutOut = () => {
+    const file = testImages.addBytes(pinkCutOut);
     return { uri: file.uri, height: file.height, width: file.width };
   };
 
   it('names the centre of a cut-out and leaves no patch file behind', async () => {
-    const source = cutOut('heart-pink');
+    const source = cutOut();
     const before = testImages.files().length;
     await expect(ImageSearchService.getColorFromImage(source)).resolves.toBe('pink');
     expect(testImages.files()).toHaveLength(before);
@@ -126,47 +172,43 @@ describe('the colour step', () => {
   ])('gives no colour for %s (its centre patch is empty)', async (_case, size) => {
     const hook = jest.spyOn(ImageSearchService.log.colorDetection, 'error');
     await expect(
-      ImageSearchService.getColorFromImage({ ...cutOut('heart-pink'), ...size }),
+      ImageSearchService.getColorFromImage({ ...cutOut(), ...size }),
     ).resolves.toBeNull();
     expect(hook).toHaveBeenCalledTimes(1);
   });
 
-  it('gives no colour when the centre is all near-white', async () => {
-    const white = require('jpeg-js').encode(
-      { width: 64, height: 64, data: new Uint8Array(64 * 64 * 4).fill(255) },
-      100,
-    ).data as Buffer;
-    const path = join(testImages.folder, 'white.jpg');
-    require('fs').writeFileSync(path, white);
-    const hook = jest.spyOn(ImageSearchService.log.colorDetection, 'error');
-    await expect(
-      ImageSearchService.getColorFromImage({ uri: `file://${path}`, height: 64, width: 64 }),
-    ).resolves.toBeNull();
-    expect(hook).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringMatching(/no colour/) }),
-    );
-  });
+  const flat = (rgb: [number, number, number]) => {
+    const data = new Uint8Array(64 * 64 * 4);
+    for (let at = 0; at < data.length; at += 4) data.set([...rgb, 255], at);
+    const file = testImages.addBytes(encodeJpeg({ width: 64, height: 64, data }, 100));
+    return { uri: file.uri, height: 64, width: 64 };
+  };
 
-  it('gives no colour for a black centre, whose name has no row', async () => {
-    const black = require('jpeg-js').encode(
-      {
-        width: 64,
-        height: 64,
-        data: new Uint8Array(64 * 64 * 4).fill(0).map((v, i) => (i % 4 === 3 ? 255 : v)),
-      },
-      100,
-    ).data as Buffer;
-    const path = join(testImages.folder, 'black.jpg');
-    require('fs').writeFileSync(path, black);
-    await expect(
-      ImageSearchService.getColorFromImage({ uri: `file://${path}`, height: 64, width: 64 }),
-    ).resolves.toBeNull();
+  it.each([
+    ['all near-white (no pixel is sampled, no palette)', [255, 255, 255], /no colour/],
+    ['black (its name has no row)', [0, 0, 0], /black has no pill colour/],
+    ['brown (its name has no row)', [165, 42, 42], /brown has no pill colour/],
+  ] as const)('gives no colour for a centre that is %s', async (_case, rgb, reason) => {
+    const hook = jest.spyOn(ImageSearchService.log.colorDetection, 'error');
+    await expect(ImageSearchService.getColorFromImage(flat([...rgb]))).resolves.toBeNull();
+    expect(hook).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(reason) }),
+    );
   });
 });
 
 describe('ImageManipulationService', () => {
   it('cuts a box with top and bottom both 0 at the full height, left and right 0 at the full width', async () => {
-    const file = testImages.addPicture(join(RENDERS, 'heart-pink.jpg'));
+    const file = testImages.addBytes(
+      encodeJpeg(
+        pillPhoto({
+          ...PHOTOS.heartPink,
+          width: 400,
+          height: 400,
+          pill: { x: 200, y: 200, radius: 150 },
+        }),
+      ),
+    );
     const cut = await ImageManipulationService.getCroppedImage(
       { uri: file.uri, height: 400, width: 400 },
       { top: 0, bottom: 0, left: 0, right: 0 },
@@ -178,6 +220,30 @@ describe('ImageManipulationService', () => {
     );
     expect(partial).toMatchObject({ croppedImageHeight: 400, croppedImageWidth: 199.75 });
     expect(partial.croppedImageBase64.length).toBeGreaterThan(100);
+  });
+
+  it('gives a picture with more pixels than the runtime crops correctly a smaller copy first', async () => {
+    const limit = inference.maxPicturePixels;
+    try {
+      const file = testImages.addBytes(pinkCutOut);
+      const small = {
+        uri: file.uri,
+        type: 'image/jpeg',
+        name: 'image.jpg',
+        width: 120,
+        height: 120,
+      };
+      inference.maxPicturePixels = 14_400;
+      await expect(ImageManipulationService.fitForInference(small)).resolves.toBe(small);
+      inference.maxPicturePixels = 10_000;
+      const fitted = await ImageManipulationService.fitForInference(small);
+      expect(fitted.uri).not.toBe(small.uri);
+      expect(fitted.width).toBe(fitted.height);
+      expect(fitted.width * fitted.height).toBeLessThanOrEqual(10_000);
+      expect(fitted.width).toBeGreaterThan(95);
+    } finally {
+      inference.maxPicturePixels = limit;
+    }
   });
 
   it('answers the fixed text for an empty address and the failure for a missing file', async () => {

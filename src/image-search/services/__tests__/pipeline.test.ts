@@ -1,9 +1,8 @@
-// The recognition pipeline on the committed sample renders, with the packaged models on the
-// runtime's JavaScript backend; picture files live in a temporary folder (jpeg-js stands in for
-// the device's cropper), so what is cut, read and deleted is real.
-import { join } from 'path';
+// The recognition pipeline on synthetic pill photos, with the packaged models on the runtime's
+// JavaScript backend; picture files live in a temporary folder (jpeg-js stands in for the
+// device's cropper), so what is cut, read and deleted is real.
+import * as tf from '@tensorflow/tfjs';
 
-import { store } from '../../../core/store/store';
 import { inference } from '../../../platform/inference';
 import { ImageSearchService } from '../ImageSearchService';
 import { ObjectDetectionService } from '../ObjectDetectionService';
@@ -16,20 +15,31 @@ jest.mock(
   '../../../platform/inference/modelAssets',
   () => require('../../../platform/inference/testing').nodeModelAssets,
 );
-jest.mock('../../../platform/images', () => {
-  const { createNodeImages } = jest.requireActual('../../../platform/images/testing');
-  const images = createNodeImages();
-  return { imageFiles: images.imageFiles, imageEditor: images.imageEditor, testImages: images };
-});
+jest.mock('../../../platform/images', () =>
+  require('../../../platform/images/testing').nodeImagesModule(),
+);
 
 const { testImages } = jest.requireMock('../../../platform/images') as {
   testImages: ReturnType<typeof import('../../../platform/images/testing').createNodeImages>;
 };
+const {
+  PHOTOS,
+  encodeJpeg,
+  pillPhoto,
+  scaled,
+} = require('../../../../scripts/models/syntheticPills.mjs');
 
-const RENDERS = join(__dirname, '..', '..', '..', '..', 'scripts', 'models', 'pictures');
+type PhotoName = keyof typeof PHOTOS;
+// Half the camera's size, which the cpu backend searches four times faster; the speck is tiny.
+const scene = (name: PhotoName) => (PHOTOS[name].width ? PHOTOS[name] : scaled(PHOTOS[name], 0.5));
+const jpegs = new Map<PhotoName, Uint8Array>();
+const jpegOf = (name: PhotoName): Uint8Array => {
+  if (!jpegs.has(name)) jpegs.set(name, encodeJpeg(pillPhoto(scene(name))));
+  return jpegs.get(name)!;
+};
 
-function picture(name: string): PictureRecord {
-  const file = testImages.addPicture(join(RENDERS, `${name}.jpg`));
+function picture(name: PhotoName): PictureRecord {
+  const file = testImages.addBytes(jpegOf(name));
   return {
     uri: file.uri,
     type: 'image/jpeg',
@@ -42,103 +52,105 @@ function picture(name: string): PictureRecord {
 beforeAll(async () => {
   await ImageSearchService.loadTensorflowModel();
 }, 60000);
-
 afterAll(() => testImages.remove());
+afterEach(() => jest.restoreAllMocks());
 
-describe('the packaged models', () => {
-  it('load, and the search is ready', () => {
-    expect(ImageSearchService.model).not.toBeNull();
-    expect(ObjectDetectionService.detectionModel).not.toBeNull();
-    expect(store.getState().Tensorflow.model).toEqual({ loading: false, error: null });
-  });
-
-  it('the detector runs its loop over a batch of two and answers two boxes for each', async () => {
-    const model = ObjectDetectionService.detectionModel!;
-    const first = inference.expandDims(inference.decodeJpeg(readRender('heart-pink')));
-    const second = inference.expandDims(inference.decodeJpeg(readRender('empty-surface')));
-    const batch = (require('@tensorflow/tfjs') as typeof import('@tensorflow/tfjs')).concat([
-      first,
-      second,
-    ]);
-    const [boxes, scores] = await inference.executeAsync(model, batch, [
-      'detection_boxes',
-      'detection_scores',
-    ]);
-    expect(inference.shape(boxes!)).toEqual([2, 2, 4]);
-    const values = await inference.values(scores!);
-    expect(values[0]).toBeGreaterThan(0.5); // the heart
-    expect(values[2]).toBeLessThan(0.5); // the empty surface
-    inference.dispose([first, second, batch, boxes!, scores!]);
-  });
+it('the detector runs its loop over a batch of two and answers two boxes for each', async () => {
+  const model = ObjectDetectionService.detectionModel!;
+  const [pill, surface] = (['heartPink', 'surface'] as const).map((name) =>
+    inference.expandDims(inference.decodeJpeg(jpegOf(name))),
+  );
+  const batch = tf.concat([pill!, surface!]);
+  const [boxes, scores] = await inference.executeAsync(model, batch, [
+    'detection_boxes',
+    'detection_scores',
+  ]);
+  expect(inference.shape(boxes!)).toEqual([2, 2, 4]);
+  const values = await inference.values(scores!);
+  expect(values[0]).toBeGreaterThan(0.5);
+  expect(values[2]).toBeLessThan(0.5);
+  inference.dispose([pill!, surface!, batch, boxes!, scores!]);
 });
 
-function readRender(name: string): Uint8Array {
-  return new Uint8Array(require('fs').readFileSync(join(RENDERS, `${name}.jpg`)));
-}
-
-describe('detection', () => {
-  it('boxes the pill of a render tightly', async () => {
-    const pixels = inference.decodeJpeg(readRender('heart-pink'));
-    const box = await ObjectDetectionService.getBoundingBox(pixels);
-    inference.dispose(pixels);
-    // The drawing's heart spans x 58–342 and y 82–322 of the 400 × 400 picture.
-    expect(box).not.toBeNull();
-    expect(box!.left).toBeGreaterThan(45);
-    expect(box!.left).toBeLessThan(65);
-    expect(box!.right).toBeGreaterThan(335);
-    expect(box!.right).toBeLessThan(355);
-    expect(box!.top).toBeGreaterThan(70);
-    expect(box!.top).toBeLessThan(95);
-    expect(box!.bottom).toBeGreaterThan(315);
-    expect(box!.bottom).toBeLessThan(340);
-  });
-
-  it('finds nothing on the bare surface', async () => {
-    const pixels = inference.decodeJpeg(readRender('empty-surface'));
-    expect(await ObjectDetectionService.getBoundingBox(pixels)).toBeNull();
-    inference.dispose(pixels);
-  });
-});
-
-describe('getPredictions on the sample renders', () => {
+describe('a pill photo', () => {
   it.each([
-    ['heart-pink', 'heart', 'pink'],
-    ['heart-red', 'heart', 'red'],
-    ['skull-purple', 'skull', 'purple'],
-    ['skull-blue', 'skull', 'blue'],
-    ['bitcoin-orange', 'bitcoin', 'orange'],
-    ['bitcoin-yellow', 'bitcoin', 'yellow'],
-    ['tree-green', 'christmastree', 'green'],
-    ['monkey-speak-blue', 'no_speak', 'blue'],
-    ['champagne-yellow', 'champagner', 'yellow'],
-    ['bar-white', 'no_logo', 'white'],
-  ])('%s is a %s pill, %s', async (name, label, color) => {
-    const before = testImages.files().length;
-    const record = picture(name);
-    const result = await ImageSearchService.getPredictions(record);
+    ['skullPurple', 'skull', 'purple'],
+    ['heartPink', 'heart', 'pink'],
+    ['bitcoinOrange', 'bitcoin', 'orange'],
+    ['treeGreen', 'christmastree', 'green'],
+    ['plainWhite', 'no_logo', 'white'],
+  ] as const)('%s: boxed within a few pixels, a %s pill, %s', async (name, label, color) => {
+    const detection = jest.spyOn(ObjectDetectionService, 'getBoundingBox');
+    const files = testImages.files().length;
+    const tensors = tf.memory().numTensors;
+    const result = await ImageSearchService.getPredictions(picture(name));
     expect(result).toEqual({ label, color, prob: expect.any(Number) });
-    expect(result.prob!).toBeGreaterThanOrEqual(0.5);
-    // The picture, the cut-out and the centre patch are all gone.
-    expect(testImages.files()).toHaveLength(before);
-  });
+    expect(result.prob!).toBeGreaterThan(0.5);
 
-  it('answers the empty result for a picture without a pill, and deletes it', async () => {
-    const before = testImages.files().length;
-    const error = jest.spyOn(ImageSearchService.log.classification, 'error');
-    const result = await ImageSearchService.getPredictions(picture('empty-surface'));
+    const box = await detection.mock.results[0]!.value;
+    const { x, y, radius } = scene(name).pill!;
+    const drawn = { top: y - radius, left: x - radius, bottom: y + radius, right: x + radius };
+    for (const side of ['top', 'left', 'bottom', 'right'] as const) {
+      expect(Math.abs(box[side] - drawn[side])).toBeLessThan(3);
+    }
+    // The picture, the cut-out and the centre patch are all gone; so is every tensor.
+    expect(testImages.files()).toHaveLength(files);
+    expect(tf.memory().numTensors).toBe(tensors);
+  });
+});
+
+describe('photos that end without a result', () => {
+  const log = ImageSearchService.log;
+  it.each([
+    // photo, the hook that tells why, whether the donation step ran
+    ['surface', 'no hook', false],
+    ['doubtful', 'probabilityTooLow', true],
+    ['blackCentre', 'no colour', false],
+    ['speck', 'no colour', false],
+  ] as const)('%s: empty result (%s), donation step run: %s', async (name, hook, donated) => {
+    const hooks = Object.fromEntries(
+      (['probabilityTooLow', 'dataIncomplete', 'error'] as const).map((key) => [
+        key,
+        jest.spyOn(log.classification, key),
+      ]),
+    );
+    const colourError = jest.spyOn(log.colorDetection, 'error');
+    const donation = jest.spyOn(ImageSearchService, 'donateClassifiedImage');
+    const files = testImages.files().length;
+    const tensors = tf.memory().numTensors;
+
+    const result = await ImageSearchService.getPredictions(picture(name));
+
     expect(result).toEqual({ label: null, color: null, prob: null });
-    expect(error).not.toHaveBeenCalled();
-    expect(testImages.files()).toHaveLength(before);
-    error.mockRestore();
+    expect(donation).toHaveBeenCalledTimes(donated ? 1 : 0);
+    expect(hooks.error).not.toHaveBeenCalled();
+    if (hook === 'probabilityTooLow') {
+      expect(hooks.probabilityTooLow).toHaveBeenCalledTimes(1);
+    } else if (hook === 'no colour') {
+      expect(colourError).toHaveBeenCalledTimes(1);
+      expect(hooks.dataIncomplete).toHaveBeenCalledTimes(1);
+    } else {
+      expect(colourError).not.toHaveBeenCalled();
+      expect(hooks.dataIncomplete).not.toHaveBeenCalled();
+    }
+    expect(testImages.files()).toHaveLength(files);
+    expect(tf.memory().numTensors).toBe(tensors);
   });
 
-  it('answers the empty result for a file that is no JPEG, and still deletes it', async () => {
-    const { writeFileSync } = require('fs') as typeof import('fs');
-    const path = join(testImages.folder, 'broken.jpg');
-    writeFileSync(path, 'not a picture');
-    const error = jest.spyOn(ImageSearchService.log.classification, 'error');
+  it('the speck is found, but its cut-out is under 8 pixels a side', async () => {
+    const detection = jest.spyOn(ObjectDetectionService, 'getBoundingBox');
+    await ImageSearchService.getPredictions(picture('speck'));
+    const box = await detection.mock.results[0]!.value;
+    expect(box.right - box.left).toBeLessThan(8);
+    expect(box.bottom - box.top).toBeLessThan(8);
+  });
+
+  it('a file that is no JPEG: the error hook, and the file is still deleted', async () => {
+    const file = testImages.addBytes(new TextEncoder().encode('not a picture'));
+    const error = jest.spyOn(log.classification, 'error');
+    const tensors = tf.memory().numTensors;
     const result = await ImageSearchService.getPredictions({
-      uri: `file://${path}`,
+      uri: file.uri,
       type: 'image/jpeg',
       name: 'image.jpg',
       height: 10,
@@ -146,7 +158,7 @@ describe('getPredictions on the sample renders', () => {
     });
     expect(result).toEqual({ label: null, color: null, prob: null });
     expect(error).toHaveBeenCalledTimes(1);
-    expect(testImages.files()).not.toContain('broken.jpg');
-    error.mockRestore();
+    expect(testImages.files()).not.toContain(file.path.split('/').pop());
+    expect(tf.memory().numTensors).toBe(tensors);
   });
 });

@@ -4,6 +4,8 @@ import {
   INITIAL_REPORT,
   isStatusMode,
   logoText,
+  QUERY_FAILED_TITLE,
+  queryFailed,
   shouldShowSheet,
   showsTips,
 } from '../resultsSheet';
@@ -29,12 +31,17 @@ describe('the sheet', () => {
     [null, false, INITIAL_REPORT, 'loading', false, false],
     [null, false, loaded(0), 'noResults', true, true],
     [null, false, loaded(3), 'results', false, false],
-    [null, false, failed, 'error', true, true],
+    ['PICKER_ERROR', false, INITIAL_REPORT, 'error', true, true],
+    // A failed query is no "nothing found": the generic failure text, no tips (a retry).
+    [null, false, failed, QUERY_FAILED_TITLE, true, false],
   ] as const)(
     'error %s, loading %s, report %j: title %s, status mode %s, tips %s',
     (error, loading, report, title, status, tips) => {
       const state = { error, loading, report };
-      expect(getTitleTranslationId(state)).toBe(`imageSearch.bottomSheet.title.${title}`);
+      expect(getTitleTranslationId(state)).toBe(
+        title.includes('.') ? title : `imageSearch.bottomSheet.title.${title}`,
+      );
+      expect(queryFailed(state)).toBe(title === QUERY_FAILED_TITLE);
       expect(isStatusMode(state)).toBe(status);
       expect(showsTips(state)).toBe(tips);
     },
