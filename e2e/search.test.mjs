@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   asReturningUser,
   byTestId,
   gotoApp,
@@ -95,7 +96,7 @@ async function openFilters(page, from = FEED) {
 
 const isSelected = (page, attribute, value) =>
   page
-    .locator(`${FILTER(attribute, value)} [aria-selected="true"]`)
+    .locator(`${FILTER(attribute, value)} [role="checkbox"][aria-checked="true"]`)
     .count()
     .then((count) => count > 0);
 
@@ -200,6 +201,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     await settle(1300);
     assert.deepEqual(await events(page, 'search_warnings'), [{ search_term: 'Blue' }]);
     await screenshot(page, 'search-hits-light');
+    await checkAccessibility(page, 'search-hits-light');
     // Close up: the matched word bold, the rest of the name regular.
     mkdirSync(SCREENSHOTS, { recursive: true });
     await page
@@ -216,6 +218,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     assert.ok((await screenViews(page)).includes('warnings_refinements'));
     await page.waitForSelector(FILTER('substances.name', 'MDMA'));
     await screenshot(page, 'search-filters-light');
+    await checkAccessibility(page, 'search-filters-light');
     await toggleFilter(page, 'substances.name', 'MDMA');
     await applyFilters(page);
     const mdma = namesWhere(hasSubstance('MDMA'));
@@ -230,6 +233,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     assert.deepEqual(await hitNames(page), mdma);
     await settle();
     await screenshot(page, 'search-paged-light');
+    await checkAccessibility(page, 'search-paged-light');
 
     // Again from the hits' own chip: the page shows the feed's selection.
     await page.evaluate((selector) => {
@@ -244,6 +248,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     await rewindFilterRows(page);
     await settle(300);
     await screenshot(page, 'search-filters-chosen-light');
+    await checkAccessibility(page, 'search-filters-chosen-light');
     await applyFilters(page);
     const germany = (w) => w.location.country === 'Germany';
     await waitForHits(
@@ -261,6 +266,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     ]);
     await settle();
     await screenshot(page, 'search-pills-light');
+    await checkAccessibility(page, 'search-pills-light');
 
     // Removing the colour pill widens the hits to the whole country.
     await press(page, PILL('classification.color', 'white'));
@@ -306,6 +312,7 @@ test('hits and the Filters page in the dark scheme', async () => {
     );
     await settle();
     await screenshot(page, 'search-hits-dark');
+    await checkAccessibility(page, 'search-hits-dark');
 
     // The whole index on the Filters page: every colour with its swatch until chosen.
     await page.locator(SEARCH_BOX).fill('');
@@ -317,6 +324,7 @@ test('hits and the Filters page in the dark scheme', async () => {
     await rewindFilterRows(page);
     await settle(300);
     await screenshot(page, 'search-filters-dark');
+    await checkAccessibility(page, 'search-filters-dark');
     await applyFilters(page);
     const red = (w) => colours(w).includes('red') && hasSubstance('Caffeine')(w);
     await waitForHits(page, namesWhere(red));
@@ -326,6 +334,7 @@ test('hits and the Filters page in the dark scheme', async () => {
     ]);
     await settle();
     await screenshot(page, 'search-pills-dark');
+    await checkAccessibility(page, 'search-pills-dark');
     assert.deepEqual(
       consoleMessages.filter((line) => line.startsWith('pageerror')),
       [],

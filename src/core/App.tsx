@@ -29,10 +29,15 @@ const kitSettings = {
 
 function KitProvider({ value }: { value: ThemeContextValue }) {
   const kitTheme = useMemo(() => buildKitTheme(value.theme), [value.theme]);
+  // On a window wider than the column, the theme's page colour lies on both sides of it.
   return (
-    <PaperProvider theme={kitTheme} settings={kitSettings}>
-      <AppContent />
-    </PaperProvider>
+    <View style={[styles.page, { backgroundColor: value.theme.background }]}>
+      <View style={styles.column}>
+        <PaperProvider theme={kitTheme} settings={kitSettings}>
+          <AppContent />
+        </PaperProvider>
+      </View>
+    </View>
   );
 }
 
@@ -58,5 +63,12 @@ export default function App() {
 
 const styles = StyleSheet.create({
   // Shows alone while the stored state is restored; light in both schemes.
-  root: { flex: 1, width: measurements.WIDTH, backgroundColor: lightThemeValues.background },
+  root: { flex: 1, backgroundColor: lightThemeValues.background },
+  page: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: measurements.WIDTH,
+    overflow: 'hidden',
+    backgroundColor: lightThemeValues.background,
+  },
 });

@@ -45,8 +45,8 @@ function ThemeOptionRow({
     <NonDoublingRippleButton
       testID={IDS.OPTION(option.handle)}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       style={styles.option}
     >
       <>
@@ -116,6 +116,7 @@ const mapStateToProps = (state: RootState) => ({ preferredTheme: state.Theme.pre
 export const ThemeModal = connect(mapStateToProps)(ThemeModalView);
 
 const styles = StyleSheet.create({
-  option: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 32 },
+  // At least 48 high: a label that needs two lines (larger text) makes its row taller.
+  option: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 32, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PreferredTheme } from '../../core/store/slices/theme';
+import { showFocusRing } from './focusRing';
 import { setNavigationBarColor, setStatusBar } from './systemBars';
 import { darkThemeValues, lightThemeValues, type ThemeValues } from './themeValues';
 
@@ -62,5 +63,8 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
   }, [scheme, dispatch]);
 
   const value: ThemeContextValue = { isDark, theme: isDark ? darkThemeValues : lightThemeValues };
+
+  useEffect(() => showFocusRing(value.theme.accent), [value.theme.accent]);
+
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -79,9 +79,11 @@ const translated = Object.entries({ de, es, fr, pl }).filter(
 const all: [string, object][] = [['en', en], ...translated];
 
 describe('the English table', () => {
-  it('has 732 texts in the 30 groups', () => {
-    expect(enLeaves).toHaveLength(732);
-    expect(Object.keys(en)).toHaveLength(30);
+  it('has 732 texts in the 30 groups, then the names read out by screen readers', () => {
+    const { accessibility: _names, ...screenGroups } = en;
+    expect(leaves(screenGroups)).toHaveLength(732);
+    expect(Object.keys(screenGroups)).toHaveLength(30);
+    expect(Object.keys(en).at(-1)).toBe('accessibility');
     expect(Object.keys(en).slice(0, 4)).toEqual([
       'screenNames',
       'splashScreen',

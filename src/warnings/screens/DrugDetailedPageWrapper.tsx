@@ -102,6 +102,12 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
   return (
     <DrugDetailsContext.Provider value={context}>
       <Surface testID={DRUGS_TEST_IDS.DETAILS_CONTAINER} style={StyleSheet.absoluteFill}>
+        {/* First, so that keys and screen readers reach it before the page; it lies above. */}
+        <StickyBackButton
+          navigation={navigation}
+          scrollY={scrollY}
+          maxUpwardsMovement={MAX_UPWARDS_MOVEMENT}
+        />
         <Animated.ScrollView
           testID={DRUGS_TEST_IDS.DETAILS_SCROLLABLE_CONTAINER}
           scrollEventThrottle={10}
@@ -116,6 +122,7 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
             maxUpwardsMovement={MAX_UPWARDS_MOVEMENT}
             images={images}
             renderCarousel
+            accessibilityLabel={typeof drugData.name === 'string' ? drugData.name : undefined}
           />
           <View style={[styles.content, { paddingBottom: 96 + insets.bottom }]}>
             <DrugDetailedPage
@@ -125,11 +132,6 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
             />
           </View>
         </Animated.ScrollView>
-        <StickyBackButton
-          navigation={navigation}
-          scrollY={scrollY}
-          maxUpwardsMovement={MAX_UPWARDS_MOVEMENT}
-        />
         <Animated.View
           testID={DRUG_DETAIL_TEST_IDS.APPBAR}
           style={[

@@ -82,7 +82,7 @@ beforeEach(() => {
 const chip = (attribute: string, value: string) =>
   screen.getByTestId(IDS.REFINEMENTS_PILL(attribute, value));
 const isSelected = (attribute: string, value: string) =>
-  Boolean(chip(attribute, value).findAll((node) => node.props['aria-selected'] === true).length);
+  Boolean(chip(attribute, value).findAll((node) => node.props['aria-checked'] === true).length);
 const checkMarks = (attribute: string, value: string) =>
   chip(attribute, value).findAll(
     (node) => node.type === MaterialCommunityIcons && node.props.name === 'check',
