@@ -405,6 +405,8 @@ test('text at twice its size is cut off nowhere in the tab bar, the app bars and
     await gotoApp(page);
     await page.waitForSelector(CELL(3));
     await settle();
+    // Screen readers read the page in its language.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'pl');
     // At the normal size the longest label, "Nagłe wypadki", keeps to one line inside its tab.
     const emergency = page
       .locator(byTestId('BOTTOM_TABS_emergency'))
