@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   BASE_URL,
   gotoApp,
   launchBrowser,
@@ -232,6 +233,7 @@ test('the About rows, and the theme dialog switching the app to dark and back', 
     assert.equal((await text(page, THEME_VALUE)).trim(), 'Light');
     assert.equal((await text(page, VERSION)).trim(), VERSION_TEXT);
     await screenshot(page, 'about-light');
+    await checkAccessibility(page, 'about-light');
 
     // The dialog opens on the stored choice; Cancel keeps it.
     await page.locator(THEME_ROW).click();
@@ -240,6 +242,7 @@ test('the About rows, and the theme dialog switching the app to dark and back', 
     assert.equal(await page.locator('[data-testid$="_checked"]').count(), 1);
     await settle(300);
     await screenshot(page, 'about-theme-dialog-light');
+    await checkAccessibility(page, 'about-theme-dialog-light');
     await page.locator(THEME_OPTION('dark')).click();
     await page.waitForSelector(THEME_CHECKED('dark'));
     await page.locator(THEME_CANCEL).click();
@@ -262,10 +265,12 @@ test('the About rows, and the theme dialog switching the app to dark and back', 
     assert.equal((await text(page, THEME_VALUE)).trim(), 'Dark');
     assert.equal(await backgroundOf(page, ABOUT), 'rgb(18, 18, 18)');
     await screenshot(page, 'about-dark');
+    await checkAccessibility(page, 'about-dark');
     await page.locator(THEME_ROW).click();
     await page.waitForSelector(THEME_CHECKED('dark'));
     await settle(300);
     await screenshot(page, 'about-theme-dialog-dark');
+    await checkAccessibility(page, 'about-theme-dialog-dark');
     await page.locator(THEME_CANCEL).click();
     await waitFor(async () => (await page.locator(THEME_DIALOG).count()) === 0);
 
@@ -308,6 +313,7 @@ for (const scheme of ['light', 'dark']) {
       assert.ok(!imprint.includes('\\n'));
       assert.equal((await text(page, `${IMPRINT} [dir="auto"]`)).trim(), 'Imprint');
       await screenshot(page, `about-imprint-${scheme}`);
+      await checkAccessibility(page, `about-imprint-${scheme}`);
       await page.locator(`${IMPRINT} ${BACK}`).click();
       await waitFor(async () => !(await shown(page, IMPRINT)));
 
@@ -327,6 +333,7 @@ for (const scheme of ['light', 'dark']) {
         credits.includes('Creative Commons Attribution-ShareAlike 4.0 International Public'),
       );
       await screenshot(page, `about-acknowledgements-${scheme}`);
+      await checkAccessibility(page, `about-acknowledgements-${scheme}`);
       await page.locator(`${ACKNOWLEDGEMENTS} ${BACK}`).click();
       await waitFor(async () => !(await shown(page, ACKNOWLEDGEMENTS)));
       assert.ok(await page.locator(ABOUT).isVisible());
@@ -439,10 +446,12 @@ for (const scheme of ['light', 'dark']) {
       // The switch follows the user document: off, then on and off again after each press.
       await waitFor(async () => (await switchOn(page)) === false);
       await screenshot(page, `about-privacy-${scheme}`);
+      await checkAccessibility(page, `about-privacy-${scheme}`);
       await page.locator(DONATION_ROW).click();
       await waitFor(() => switchOn(page));
       await settle(300);
       await screenshot(page, `about-privacy-on-${scheme}`);
+      await checkAccessibility(page, `about-privacy-on-${scheme}`);
       await page.locator(DONATION_ROW).click();
       await waitFor(async () => (await switchOn(page)) === false);
       // A third change in the same run is refused with the snackbar; nothing is written.
@@ -459,6 +468,7 @@ for (const scheme of ['light', 'dark']) {
         [false, true, false],
       );
       await screenshot(page, `about-privacy-snackbar-${scheme}`);
+      await checkAccessibility(page, `about-privacy-snackbar-${scheme}`);
 
       // Deleting the anonymous account: the in-app dialog, then back to the welcome page.
       await page.locator(DELETE_ROW).click();
@@ -469,6 +479,7 @@ for (const scheme of ['light', 'dark']) {
       );
       await settle(300);
       await screenshot(page, `about-anonymous-deletion-${scheme}`);
+      await checkAccessibility(page, `about-anonymous-deletion-${scheme}`);
       await page.locator(ANONYMOUS_DELETE).click();
       await page.waitForSelector(WELCOME, { timeout: 20000 });
       assert.deepEqual(alerts, ['Your account has been deleted successfully!']);
@@ -482,6 +493,7 @@ for (const scheme of ['light', 'dark']) {
       );
       await settle(500);
       await screenshot(page, `about-deleted-welcome-${scheme}`);
+      await checkAccessibility(page, `about-deleted-welcome-${scheme}`);
       assert.deepEqual(consoleMessages, []);
     } finally {
       await context.close();

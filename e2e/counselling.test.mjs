@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import { distanceBetween } from 'geofire-common';
 
 import {
+  checkAccessibility,
   SERVICES_URL,
   asReturningUser,
   byTestId,
@@ -157,8 +158,10 @@ test('the sections near Berlin, a place search that moves them, and all events o
     );
     await settle();
     await screenshot(page, 'counselling-light');
+    await checkAccessibility(page, 'counselling-light');
     await scrollPage(page, 640);
     await screenshot(page, 'counselling-sections-light');
+    await checkAccessibility(page, 'counselling-sections-light');
     await scrollPage(page, -640);
 
     // The chip opens the place choice with a fresh session.
@@ -183,6 +186,7 @@ test('the sections near Berlin, a place search that moves them, and all events o
     assert.ok(found.includes('Vienna, Austria'), `found: ${found.join(' | ')}`);
     await settle(300);
     await screenshot(page, 'counselling-location-light');
+    await checkAccessibility(page, 'counselling-location-light');
     const typed = (await placesLog()).slice(logBefore);
     // Three quick keystrokes: one request, with all three letters, in the page's session.
     assert.deepEqual(
@@ -211,6 +215,7 @@ test('the sections near Berlin, a place search that moves them, and all events o
     assert.ok(!viennaNames.includes('Kontaktladen Mitte'));
     await settle();
     await screenshot(page, 'counselling-vienna-light');
+    await checkAccessibility(page, 'counselling-vienna-light');
 
     // SHOW ALL of the first section: every drug-checking place, by country.
     await page.locator(SECTION(0)).locator(SHOW_ALL).click();
@@ -228,6 +233,7 @@ test('the sections near Berlin, a place search that moves them, and all events o
     );
     await settle();
     await screenshot(page, 'counselling-all-events-light');
+    await checkAccessibility(page, 'counselling-all-events-light');
 
     // Scrolling to the end reads the remaining pages of six.
     const total = organisations.filter(
@@ -266,6 +272,7 @@ test('the sections near Berlin, a place search that moves them, and all events o
     });
     await settle(300);
     await screenshot(page, 'counselling-all-events-end-light');
+    await checkAccessibility(page, 'counselling-all-events-end-light');
 
     await page.locator(EVENTS_PAGE).locator(BACK).click();
     await page.waitForSelector(EVENTS_PAGE, { state: 'detached' });
@@ -282,8 +289,10 @@ test('the same screens in the dark scheme, and the current location back again',
     await sectionCards(page, 0);
     await settle();
     await screenshot(page, 'counselling-dark');
+    await checkAccessibility(page, 'counselling-dark');
     await scrollPage(page, 640);
     await screenshot(page, 'counselling-sections-dark');
+    await checkAccessibility(page, 'counselling-sections-dark');
     await scrollPage(page, -640);
 
     await page.locator(CHIP).click();
@@ -293,12 +302,14 @@ test('the same screens in the dark scheme, and the current location back again',
     await page.locator(PLACE(0)).waitFor();
     await settle(300);
     await screenshot(page, 'counselling-location-dark');
+    await checkAccessibility(page, 'counselling-location-dark');
     await field.fill('');
     await field.pressSequentially('Qqqq');
     await page.getByText('No results found').waitFor();
     // The current-location row gives way to the no-results text.
     assert.equal(await page.locator(CURRENT_LOCATION).count(), 0);
     await screenshot(page, 'counselling-location-none-dark');
+    await checkAccessibility(page, 'counselling-location-none-dark');
 
     await page.locator(LOCATION_PAGE).locator(BACK).click();
     await page.waitForSelector(LOCATION_PAGE, { state: 'detached' });
@@ -330,6 +341,7 @@ test('the same screens in the dark scheme, and the current location back again',
     await page.locator(COUNTRY(0)).waitFor();
     await settle();
     await screenshot(page, 'counselling-all-events-dark');
+    await checkAccessibility(page, 'counselling-all-events-dark');
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   asReturningUser,
   BASE_URL,
   gotoApp,
@@ -228,6 +229,7 @@ for (const scheme of ['light', 'dark']) {
         'Warsaw, Poland',
       );
       await screenshot(page, `detail-violet-reaper-${scheme}`);
+      await checkAccessibility(page, `detail-violet-reaper-${scheme}`);
 
       // One open card at a time; each opening is logged, no closing is.
       for (const index of [0, 1, 2]) assert.equal(await bodyHeight(page, index), 0);
@@ -251,6 +253,7 @@ for (const scheme of ['light', 'dark']) {
       );
       await scrollPageTo(page, 150);
       await screenshot(page, `detail-card-open-${scheme}`);
+      await checkAccessibility(page, `detail-card-open-${scheme}`);
       // The whole body shows: the "Read more" button lies inside the opened card.
       const card = await page.locator(byTestId('DRUGS_details_substance_0')).boundingBox();
       const readMore = await page
@@ -288,6 +291,7 @@ for (const scheme of ['light', 'dark']) {
       assert.equal(await bar.evaluate((element) => getComputedStyle(element).opacity), '1');
       assert.match(await bar.innerText(), /Violet Reaper/);
       await screenshot(page, `detail-scrolled-${scheme}`);
+      await checkAccessibility(page, `detail-scrolled-${scheme}`);
       await scrollPageTo(page, 0);
 
       // The tag's story opens on the info page and closes again.
@@ -300,6 +304,7 @@ for (const scheme of ['light', 'dark']) {
       assert.equal(await text(page, byTestId('INFO_source')), 'Read more');
       await settle(600);
       await screenshot(page, `detail-story-high-dose-${scheme}`);
+      await checkAccessibility(page, `detail-story-high-dose-${scheme}`);
       const records = await analytics(page);
       assert.ok(
         records.some(
@@ -343,6 +348,7 @@ for (const scheme of ['light', 'dark']) {
         'sold as: MDMA',
       ]);
       await screenshot(page, `detail-missing-substance-${scheme}`);
+      await checkAccessibility(page, `detail-missing-substance-${scheme}`);
       assert.deepEqual(consoleMessages, []);
     } finally {
       await context.close();
@@ -444,6 +450,7 @@ for (const scheme of ['light', 'dark']) {
       assert.equal((await events(page, 'expand_warnings_detail')).length, 0);
       await scrollToShow(page, MORE_ABOUT, 160);
       await screenshot(page, `detail-more-about-${scheme}`);
+      await checkAccessibility(page, `detail-more-about-${scheme}`);
 
       // The method's story opens on the info page and closes again.
       await page.locator(MORE_ABOUT_ROW('testMethod')).click();
@@ -510,6 +517,7 @@ for (const scheme of ['light', 'dark']) {
       assert.equal(await page.locator(SAFER_USE_DOTS).count(), 9);
       assert.equal(await activeDot(page), 0);
       await screenshot(page, `detail-safer-use-${scheme}`);
+      await checkAccessibility(page, `detail-safer-use-${scheme}`);
 
       // A swipe to the left snaps to the next card, one more to the one after it.
       await dragRow(page, -120);
@@ -522,6 +530,7 @@ for (const scheme of ['light', 'dark']) {
       assert.equal(cards[2].x, 16);
       assert.equal(cards[1].x, 16 - step);
       await screenshot(page, `detail-safer-use-swiped-${scheme}`);
+      await checkAccessibility(page, `detail-safer-use-swiped-${scheme}`);
       // And back to the right.
       await dragRow(page, 150);
       await waitFor(async () => (await activeDot(page)) === 1);

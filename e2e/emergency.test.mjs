@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   BASE_URL,
   gotoApp,
   launchBrowser,
@@ -174,6 +175,7 @@ for (const scheme of ['light', 'dark']) {
       assert.equal(rows[0].height, 56, 'rows are 56 high');
       assert.equal(rows[1].y - rows[0].y, 56);
       await screenshot(page, `emergency-list-${scheme}`);
+      await checkAccessibility(page, `emergency-list-${scheme}`);
 
       // An article: its title in the bar, its markdown, and after 750 ms the dialog.
       await openArticle(page, 'Overheating');
@@ -190,6 +192,7 @@ for (const scheme of ['light', 'dark']) {
       assert.match(await text(page, DIALOG), /Don't wait/);
       await settle(400);
       await screenshot(page, `emergency-dialog-${scheme}`);
+      await checkAccessibility(page, `emergency-dialog-${scheme}`);
       assert.equal(await dialogFlag(page), null);
       await page.locator(DIALOG_BUTTON).click();
       await waitFor(async () => (await page.locator(DIALOG).count()) === 0);
@@ -231,6 +234,7 @@ for (const scheme of ['light', 'dark']) {
       await page.mouse.wheel(0, 600);
       await settle(400);
       await screenshot(page, `emergency-article-${scheme}`);
+      await checkAccessibility(page, `emergency-article-${scheme}`);
 
       // Back on the list, a second article shows no dialog any more.
       await page.locator(`${ARTICLE_APPBAR} ${byTestId('APPBAR_icon-back')}`).click();

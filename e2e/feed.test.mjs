@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   asReturningUser,
   STORED_USER_KEY,
   gotoApp,
@@ -194,6 +195,7 @@ test('a returning anonymous user pages through the European warnings and opens o
     assert.equal(Math.round(left.y), Math.round(right.y));
     await settle();
     await screenshot(page, 'feed-first-page');
+    await checkAccessibility(page, 'feed-first-page');
 
     // The mount's analytics: the screen view and the cleared view counters.
     const records = await analytics(page);
@@ -226,6 +228,7 @@ test('a returning anonymous user pages through the European warnings and opens o
     );
     await settle();
     await screenshot(page, 'feed-end-of-list');
+    await checkAccessibility(page, 'feed-end-of-list');
 
     // A tap opens the warning's page on the Warnings tab.
     const last = european.at(-1);
@@ -243,6 +246,7 @@ test('a returning anonymous user pages through the European warnings and opens o
     assert.equal((await name.innerText()).trim(), last.name);
     await settle();
     await screenshot(page, 'feed-opened-warning');
+    await checkAccessibility(page, 'feed-opened-warning');
 
     assert.deepEqual(
       consoleMessages.filter((line) => line.startsWith('pageerror')),
@@ -292,6 +296,7 @@ test('with is_user_european "false" the feed holds the warnings from outside Eur
     for (const warning of outside) assert.ok(names.includes(warning.name), warning.name);
     await settle();
     await screenshot(page, 'feed-non-european-end');
+    await checkAccessibility(page, 'feed-non-european-end');
     assert.deepEqual(
       consoleMessages.filter((line) => line.startsWith('pageerror')),
       [],

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   gotoApp,
   launchBrowser,
   openPage,
@@ -41,6 +42,7 @@ test('the app restores a stored dark preference, keeps the light root and writes
     );
     assert.equal(rootBackground, 'rgb(255, 255, 255)');
     await screenshot(page, 'foundation-light');
+    await checkAccessibility(page, 'foundation-light');
 
     const stored = await readPersistedState(page);
     await writePersistedState(page, {
@@ -62,6 +64,7 @@ test('the app restores a stored dark preference, keeps the light root and writes
     );
     assert.equal(darkRoot, 'rgb(255, 255, 255)');
     await screenshot(page, 'foundation-dark-restored');
+    await checkAccessibility(page, 'foundation-dark-restored');
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();

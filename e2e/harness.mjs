@@ -1,5 +1,6 @@
 // Shared pieces of the browser journeys: Debian's Chromium driven by playwright-core.
 import { mkdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -193,3 +194,68 @@ export const screenViews = (page) =>
 /** Sends an action to the app's store (UI-automation builds expose it). */
 export const dispatch = (page, action) =>
   page.evaluate((given) => globalThis.__quarvelinStore.dispatch(given), action);
+
+// --- Accessibility: axe-core over the screen as it stands ---
+
+const AXE_SOURCE = readFileSync(
+  new URL('../node_modules/axe-core/axe.min.js', import.meta.url),
+  'utf8',
+);
+
+// Colours the design fixes whatever their contrast: the risk colours of amounts (light, common,
+// strong) and the accents of both schemes. Contrast findings on them are listed, not failed.
+export const FIXED_COLOURS = new Set([
+  '#00ff60',
+  '#7ed321',
+  '#f5a623',
+  '#ff5722',
+  '#6200ee',
+  '#bb86fc',
+]);
+
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe-core over the page and fails on any critical or serious violation, except contrast
+ * findings on one of the fixed colours, which are printed with the screen's name.
+ */
+export async function checkAccessibility(page, screenName) {
+  if (!(await page.evaluate(() => typeof globalThis.axe?.run === 'function'))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const violations = await page.evaluate(async () => {
+    const result = await globalThis.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        impact: node.impact ?? violation.impact,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 200),
+        colours: [node.any[0]?.data?.fgColor, node.any[0]?.data?.bgColor].filter(Boolean),
+        ratio: node.any[0]?.data?.contrastRatio,
+      })),
+    }));
+  });
+  const blocking = [];
+  const listed = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      if (!BLOCKING_IMPACTS.has(node.impact)) continue;
+      const finding = `${violation.id} (${violation.help}): ${node.target}\n    ${node.html}`;
+      const onFixedColour =
+        violation.id === 'color-contrast' &&
+        node.colours.some((colour) => FIXED_COLOURS.has(colour.toLowerCase()));
+      if (onFixedColour) {
+        listed.push(`${node.colours.join(' on ')} (contrast ${node.ratio}) at ${node.target}`);
+      } else blocking.push(finding);
+    }
+  }
+  for (const finding of listed) console.log(`axe ${screenName}: fixed colour ${finding}`);
+  if (blocking.length > 0) {
+    throw new Error(
+      `axe found ${blocking.length} problems on ${screenName}:\n${blocking.join('\n')}`,
+    );
+  }
+  return listed;
+}

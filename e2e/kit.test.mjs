@@ -3,7 +3,14 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { gotoApp, launchBrowser, openPage, screenshot, waitFor } from './harness.mjs';
+import {
+  checkAccessibility,
+  gotoApp,
+  launchBrowser,
+  openPage,
+  screenshot,
+  waitFor,
+} from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -99,6 +106,7 @@ test('the kit page shows every kit piece in the light and the dark scheme', asyn
       }),
     );
     await screenshot(page, 'kit-snackbar-dark');
+    await checkAccessibility(page, 'kit-snackbar-dark');
 
     assert.deepEqual(consoleMessages, []);
   } finally {
@@ -153,15 +161,11 @@ test('the kit page shows the app bars, dialogs, chips and small pieces in both s
     await waitFor(
       async () => (await page.locator(within(floating, 'APPBAR_icon-menu')).count()) === 0,
     );
-    // A box that is not editable is a button that never takes the focus.
-    await page.click(`${byId('KIT_light_appbar-floating-button')} input`, { force: true });
+    // A box that is not editable is a button named by its placeholder, with no field of its own.
+    const floatingButton = byId('KIT_light_appbar-floating-button');
+    assert.equal(await page.locator(`${floatingButton} input`).count(), 0);
+    await page.click(`${floatingButton} [role="button"][aria-label]`);
     await waitFor(async () => (await countOf(page, 'light', 'focus')) === '1');
-    assert.equal(
-      await page.evaluate(
-        () => document.activeElement?.tagName === 'INPUT' && document.activeElement.readOnly,
-      ),
-      false,
-    );
 
     // Chip tints, fixed per scheme.
     assert.equal(await frameBackground(page, 'KIT_dark_chip-filter'), 'rgb(58, 54, 64)');
@@ -211,6 +215,7 @@ test('the kit page shows the app bars, dialogs, chips and small pieces in both s
         'rgba(0, 0, 0, 0.32)',
       );
       await screenshot(page, `kit-dialog-${scheme}`);
+      await checkAccessibility(page, `kit-dialog-${scheme}`);
       // With a link the scrim does not dismiss.
       await scrim.click({ position: { x: 4, y: 4 } });
       await pause(300);
@@ -231,6 +236,7 @@ test('the kit page shows the app bars, dialogs, chips and small pieces in both s
     await options.waitFor();
     await fadedIn(options.getByText('System default'));
     await screenshot(page, 'kit-dialog-options-light');
+    await checkAccessibility(page, 'kit-dialog-options-light');
     await options.click({ position: { x: 4, y: 4 } });
     await waitFor(async () => (await options.count()) === 0);
 

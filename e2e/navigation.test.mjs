@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   asReturningUser,
   byTestId,
   dispatch,
@@ -153,6 +154,7 @@ test('the four tabs switch in order and each screen change is reported once', as
       ['Warnings', 'Substances', 'Emergency', 'Counselling'],
     );
     await screenshot(page, 'navigation-warnings-tab');
+    await checkAccessibility(page, 'navigation-warnings-tab');
 
     const tabs = [
       ['Substances', 'substances', '/substances'],
@@ -166,6 +168,7 @@ test('the four tabs switch in order and each screen change is reported once', as
       assert.equal(new URL(page.url()).pathname, path);
       await settle();
       await screenshot(page, `navigation-${tab.toLowerCase()}-tab`);
+      await checkAccessibility(page, `navigation-${tab.toLowerCase()}-tab`);
     }
     // The browser's back button, like the hardware one, returns from any tab to the first.
     await page.goBack();
@@ -230,6 +233,7 @@ test('a web link opens its page above the stack root, with the tab bar hidden', 
     assert.equal(new URL(page.url()).pathname, '/substances/mdma');
     await waitForViews(page, ['substances_detail']);
     await screenshot(page, 'navigation-link-no-tab-bar');
+    await checkAccessibility(page, 'navigation-link-no-tab-bar');
 
     // An emergency link selects the Emergency tab.
     await launchAt(page, '/emergencies', 'articles');
@@ -276,6 +280,7 @@ test('a screen blockage shows the lock over every screen and takes every touch',
         height: 844,
       });
       await screenshot(page, `navigation-lock-${view}`);
+      await checkAccessibility(page, `navigation-lock-${view}`);
     }
 
     // Over the tab bar: what lies at a tab's place is the lock, and a click switches nothing.
@@ -359,6 +364,7 @@ test('a switch of the system appearance rebuilds the tree once; an equal colour 
     });
     assert.equal(restingIcon, 'rgba(0, 0, 0, 0.6)');
     await screenshot(page, 'navigation-dark-rebuilt');
+    await checkAccessibility(page, 'navigation-dark-rebuilt');
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();
@@ -383,6 +389,7 @@ test('a stored dark choice over a stored light set opens a web path without a se
       cssColour(darkThemeValues.surface),
     );
     await screenshot(page, 'navigation-dark-link-kept');
+    await checkAccessibility(page, 'navigation-dark-link-kept');
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   asReturningUser,
   byTestId,
   gotoApp,
@@ -96,7 +97,7 @@ async function openFilters(page, from = FEED) {
 
 const isSelected = (page, attribute, value) =>
   page
-    .locator(`${FILTER(attribute, value)} [aria-selected="true"]`)
+    .locator(`${FILTER(attribute, value)} [role="checkbox"][aria-checked="true"]`)
     .count()
     .then((count) => count > 0);
 
@@ -202,6 +203,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     await settle(1300);
     assert.deepEqual(await events(page, 'search_warnings'), [{ search_term: 'Blue' }]);
     await screenshot(page, 'search-hits-light');
+    await checkAccessibility(page, 'search-hits-light');
     // Close up: the matched word bold, the rest of the name regular.
     mkdirSync(SCREENSHOTS, { recursive: true });
     await page
@@ -218,6 +220,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     assert.ok((await screenViews(page)).includes('warnings_refinements'));
     await page.waitForSelector(FILTER('substances.name', 'MDMA'));
     await screenshot(page, 'search-filters-light');
+    await checkAccessibility(page, 'search-filters-light');
     await toggleFilter(page, 'substances.name', 'MDMA');
     await applyFilters(page);
     const mdma = namesWhere(hasSubstance('MDMA'));
@@ -232,6 +235,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     assert.deepEqual(await hitNames(page), mdma);
     await settle();
     await screenshot(page, 'search-paged-light');
+    await checkAccessibility(page, 'search-paged-light');
 
     // Again from the hits' own chip: the page shows the feed's selection.
     await page.evaluate((selector) => {
@@ -246,6 +250,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     await rewindFilterRows(page);
     await settle(300);
     await screenshot(page, 'search-filters-chosen-light');
+    await checkAccessibility(page, 'search-filters-chosen-light');
     await applyFilters(page);
     const germany = (w) => w.location.country === 'Germany';
     await waitForHits(
@@ -263,6 +268,7 @@ test('search, page, filter by country and colour, remove pills, close without ap
     ]);
     await settle();
     await screenshot(page, 'search-pills-light');
+    await checkAccessibility(page, 'search-pills-light');
 
     // Removing the colour pill widens the hits to the whole country.
     await press(page, PILL('classification.color', 'white'));
@@ -310,6 +316,7 @@ test('hits and the Filters page in the dark scheme', async () => {
     assert.equal(await backgroundUnder(page.locator(RESULTS)), dark);
     await settle();
     await screenshot(page, 'search-hits-dark');
+    await checkAccessibility(page, 'search-hits-dark');
 
     // The whole index on the Filters page: every colour with its swatch until chosen.
     await page.locator(SEARCH_BOX).fill('');
@@ -322,6 +329,7 @@ test('hits and the Filters page in the dark scheme', async () => {
     await rewindFilterRows(page);
     await settle(300);
     await screenshot(page, 'search-filters-dark');
+    await checkAccessibility(page, 'search-filters-dark');
     await applyFilters(page);
     const red = (w) => colours(w).includes('red') && hasSubstance('Caffeine')(w);
     await waitForHits(page, namesWhere(red));
@@ -331,6 +339,7 @@ test('hits and the Filters page in the dark scheme', async () => {
     ]);
     await settle();
     await screenshot(page, 'search-pills-dark');
+    await checkAccessibility(page, 'search-pills-dark');
     assert.deepEqual(
       consoleMessages.filter((line) => line.startsWith('pageerror')),
       [],

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   gotoApp,
   launchBrowser,
   openPage,
@@ -123,6 +124,7 @@ test('a fresh install goes through the onboarding to the welcome screen and in a
     await waitForSlide(page, 'ONBOARDING_slide-1');
     await settle();
     await screenshot(page, 'signin-onboarding-1');
+    await checkAccessibility(page, 'signin-onboarding-1');
 
     // A swipe to the left settles on the second slide.
     const carousel = await page.locator(byTestId('ONBOARDING_carousel')).boundingBox();
@@ -136,12 +138,14 @@ test('a fresh install goes through the onboarding to the welcome screen and in a
     await waitForSlide(page, 'ONBOARDING_slide-2');
     await settle();
     await screenshot(page, 'signin-onboarding-2');
+    await checkAccessibility(page, 'signin-onboarding-2');
 
     // The button moves on to the last slide, and from there to the welcome screen.
     await page.locator(byTestId('ONBOARDING_button')).click();
     await waitForSlide(page, 'ONBOARDING_slide-3');
     await settle();
     await screenshot(page, 'signin-onboarding-3');
+    await checkAccessibility(page, 'signin-onboarding-3');
     const tutorial = (await eventNames(page)).filter((name) => name.startsWith('tutorial_'));
     assert.deepEqual(tutorial, ['tutorial_begin', 'tutorial_complete']);
 
@@ -156,6 +160,7 @@ test('a fresh install goes through the onboarding to the welcome screen and in a
     assert.equal(await page.getByText('Continue with Apple').count(), 0);
     await settle();
     await screenshot(page, 'signin-welcome');
+    await checkAccessibility(page, 'signin-welcome');
 
     // Double tap: one anonymous account.
     const anon = page.getByText('or continue without signing in', { exact: true });
@@ -171,6 +176,7 @@ test('a fresh install goes through the onboarding to the welcome screen and in a
     assert.ok(records.some((r) => r.kind === 'collection_enabled' && r.enabled === true));
     await settle();
     await screenshot(page, 'signin-anonymous-home');
+    await checkAccessibility(page, 'signin-anonymous-home');
 
     // The next start goes straight to the home tabs.
     await gotoApp(page);
@@ -201,6 +207,7 @@ test('the welcome screen and the e-mail step follow the dark theme', async () =>
     assert.equal(await backgroundUnder(page.locator(WELCOME)), cssColour(darkThemeValues.surface));
     await settle();
     await screenshot(page, 'signin-welcome-dark');
+    await checkAccessibility(page, 'signin-welcome-dark');
     await page.getByText('Continue with Email', { exact: true }).click();
     const emailInput = page.locator(byTestId('EMAIL_STEP_input'));
     await emailInput.waitFor({ state: 'visible' });
@@ -210,6 +217,7 @@ test('the welcome screen and the e-mail step follow the dark theme', async () =>
     assert.equal(colour, cssColour(darkThemeValues.onSurface.highEmphasis));
     await settle();
     await screenshot(page, 'signin-email-dark');
+    await checkAccessibility(page, 'signin-email-dark');
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();
@@ -227,6 +235,7 @@ test('e-mail registration: a password the project refuses shows its alert, then 
     assert.ok(await page.getByText('Please enter a valid email address').isVisible());
     await settle();
     await screenshot(page, 'signin-email-invalid');
+    await checkAccessibility(page, 'signin-email-invalid');
     const email = `journey-${Date.now()}@example.org`;
     await emailInput.fill(email);
     // Enter submits the step as the button does.
@@ -242,6 +251,7 @@ test('e-mail registration: a password the project refuses shows its alert, then 
         .isVisible(),
     );
     await screenshot(page, 'signin-password-short');
+    await checkAccessibility(page, 'signin-password-short');
 
     // The Auth emulator knows no password policy; the first sign-up is answered as a project
     // with one answers a password without a number or special character.
@@ -276,10 +286,12 @@ test('e-mail registration: a password the project refuses shows its alert, then 
     await page.locator(byTestId('PASSWORD_STEP_visibility')).click();
     assert.equal(await passwordInput.getAttribute('type'), 'text');
     await screenshot(page, 'signin-password-shown');
+    await checkAccessibility(page, 'signin-password-shown');
     await passwordInput.press('Enter');
     await page.getByText('Stay updated!', { exact: true }).waitFor({ state: 'visible' });
     await settle();
     await screenshot(page, 'signin-email-newsletter');
+    await checkAccessibility(page, 'signin-email-newsletter');
     await page.getByText('Send me the Quarvelin newsletter', { exact: true }).click();
     await waitForHome(page);
 
@@ -329,6 +341,7 @@ test('a Google sign-in through the emulator’s page reaches the newsletter scre
     await page.waitForSelector(LOCK, { state: 'detached' }).catch(() => undefined);
     await settle();
     await screenshot(page, 'signin-google-newsletter');
+    await checkAccessibility(page, 'signin-google-newsletter');
     await page.getByText('No, thanks', { exact: true }).click();
     await waitForHome(page);
 
@@ -369,6 +382,7 @@ test('an eligible user answers the survey to its thank-you page; the answers are
     await page.getByText('Help us improve Quarvelin ✊', { exact: true }).waitFor();
     await settle();
     await screenshot(page, 'survey-first-question');
+    await checkAccessibility(page, 'survey-first-question');
     await page.getByText('Very disappointed', { exact: true }).click();
     await page.getByText('Drug-checking warnings', { exact: true }).click();
     const benefit = page.locator(byTestId('SURVEY_input-q3'));
@@ -376,6 +390,7 @@ test('an eligible user answers the survey to its thank-you page; the answers are
     await pageInPlace(page, 'q3');
     await settle();
     await screenshot(page, 'survey-text-answer');
+    await checkAccessibility(page, 'survey-text-answer');
     await page.locator(byTestId('SURVEY_next-q3')).click();
     const address = page.locator(byTestId('SURVEY_input-q4'));
     await address.fill('abc');
@@ -383,6 +398,7 @@ test('an eligible user answers the survey to its thank-you page; the answers are
     await page.getByText('Please enter a valid e-mail address.', { exact: true }).waitFor();
     await settle();
     await screenshot(page, 'survey-email-invalid');
+    await checkAccessibility(page, 'survey-email-invalid');
     // The button stays disabled: a press does nothing.
     await page.locator(byTestId('SURVEY_next-q4')).click();
     await settle(300);
@@ -394,6 +410,7 @@ test('an eligible user answers the survey to its thank-you page; the answers are
     await page.getByText('Thank you!', { exact: true }).waitFor();
     await settle();
     await screenshot(page, 'survey-thank-you');
+    await checkAccessibility(page, 'survey-thank-you');
 
     const entries = Object.values(await userDocuments(page))
       .map((doc) => doc.surveys?.QTW)

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   anonymousSession,
   BASE_URL,
   byTestId,
@@ -110,6 +111,7 @@ test('a fresh install shows the start-up screen, then opens the onboarding above
     assert.ok(Math.abs(name.x + name.width / 2 - 195) < 2, 'the name is centred');
     assert.ok(Math.abs(row.x + row.width / 2 - 195) < 2, 'the progress row is centred');
     await screenshot(page, 'startup-splash-pull');
+    await checkAccessibility(page, 'startup-splash-pull');
 
     releaseConfig();
     // The ripple: a black circle (light theme) laid out from the top-left corner.
@@ -125,8 +127,10 @@ test('a fresh install shows the start-up screen, then opens the onboarding above
     });
     assert.deepEqual(ripple, { colour: 'rgb(0, 0, 0)', left: '0px', top: '0px', width: '780px' });
     await screenshot(page, 'startup-ripple-start');
+    await checkAccessibility(page, 'startup-ripple-start');
     await settle(200);
     await screenshot(page, 'startup-ripple-middle');
+    await checkAccessibility(page, 'startup-ripple-middle');
     await waitForScreenView(page, 'onboarding');
     await page.unroute(`${SERVICES_URL}/local/remote-config`);
     // The welcome screen lies beneath the onboarding (placeholder or the real screen).
@@ -145,6 +149,7 @@ test('a fresh install shows the start-up screen, then opens the onboarding above
     assert.deepEqual(await screenViews(page), ['onboarding']);
     await settle();
     await screenshot(page, 'startup-fresh-onboarding');
+    await checkAccessibility(page, 'startup-fresh-onboarding');
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();
@@ -182,6 +187,7 @@ test('a returning anonymous user reaches the home tabs; a stored blockage and de
     await waitFor(async () => (await page.locator(ACTIVE_MARKS).count()) === 7);
     assert.equal(await page.locator(RIPPLE).count(), 0);
     await screenshot(page, 'startup-returning-locked');
+    await checkAccessibility(page, 'startup-returning-locked');
 
     releaseDocuments();
     await waitForScreenView(page, 'warnings');
@@ -197,6 +203,7 @@ test('a returning anonymous user reaches the home tabs; a stored blockage and de
     assert.deepEqual([...new Set(await screenViews(page))], ['warnings']);
     await settle();
     await screenshot(page, 'startup-returning-home');
+    await checkAccessibility(page, 'startup-returning-home');
     assert.deepEqual(consoleMessages, []);
   } finally {
     await context.close();
@@ -216,6 +223,7 @@ test('with the local services stopped the app still opens its route, without a n
     await settle(2500);
     assert.equal(await noticeShown(page), false);
     await screenshot(page, 'startup-services-stopped');
+    await checkAccessibility(page, 'startup-services-stopped');
   } finally {
     await context.close();
   }
@@ -244,6 +252,7 @@ test('offline from the start, the app still opens its route and shows the notice
     const shownAt = await page.evaluate(() => globalThis.__noticeShownAt);
     assert.ok(shownAt >= 2000 && shownAt < 4500, `shown 2 s after the app started (${shownAt} ms)`);
     await screenshot(page, 'startup-offline-notice');
+    await checkAccessibility(page, 'startup-offline-notice');
     // It stays for its 5 s and then goes, and it does not come back.
     await waitFor(async () => !(await noticeShown(page)), { timeout: 9000 });
     await settle(2500);

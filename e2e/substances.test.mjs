@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  checkAccessibility,
   BASE_URL,
   gotoApp,
   launchBrowser,
@@ -218,8 +219,8 @@ const scrollToElement = (page, selector) =>
   );
 
 async function openSearch(page) {
-  // The floating field is one button; its input takes no typing.
-  await page.locator(`input[placeholder="${PLACEHOLDER_TEXT}"]`).click({ force: true });
+  // The floating field is one button named by its placeholder; the search bar brings the input.
+  await page.getByRole('button', { name: PLACEHOLDER_TEXT, exact: true }).click();
   const input = page.locator(`input[placeholder="${PLACEHOLDER_TEXT}"]`);
   await waitFor(async () => (await input.count()) === 1 && (await input.isEditable()));
   return input;
@@ -273,6 +274,7 @@ test('the list pages by category, the search highlights hits, an entry shows its
     assert.equal(await count(page, FOOTER), 0);
     assert.deepEqual(await events(page, 'scroll'), [{ substance_feed: common.length }]);
     await screenshot(page, 'substances-list-light');
+    await checkAccessibility(page, 'substances-list-light');
 
     // Every category: three pages of 20, 20 and 6, with the footer spinner until the last.
     await page.locator(CHIP('all')).click();
@@ -308,6 +310,7 @@ test('the list pages by category, the search highlights hits, an entry shows its
       opioids,
     );
     await screenshot(page, 'substances-category-light');
+    await checkAccessibility(page, 'substances-category-light');
 
     // Search mode: highlighted hits, one logged term, an empty result.
     const input = await openSearch(page);
@@ -323,6 +326,7 @@ test('the list pages by category, the search highlights hits, an entry shows its
     assert.deepEqual(await events(page, 'search_substances'), [{ search_term: 'meth' }]);
     await settle();
     await screenshot(page, 'substances-search-light');
+    await checkAccessibility(page, 'substances-search-light');
 
     await input.fill('');
     await input.pressSequentially('zzqx', { delay: 40 });
@@ -377,6 +381,7 @@ test('the list pages by category, the search highlights hits, an entry shows its
     );
     assert.match(await page.locator(SOURCE('harmPotential')).innerText(), /PsychonautWiki$/);
     await screenshot(page, 'substances-entry-light');
+    await checkAccessibility(page, 'substances-entry-light');
 
     // The app bar has faded in once the picture has scrolled away.
     assert.equal(await page.$eval(APPBAR, (bar) => getComputedStyle(bar).opacity), '0');
@@ -391,6 +396,7 @@ test('the list pages by category, the search highlights hits, an entry shows its
     await scrollToElement(page, SECTION('dosage'));
     await settle();
     await screenshot(page, 'substances-entry-charts-light');
+    await checkAccessibility(page, 'substances-entry-charts-light');
 
     // Interaction tabs in table order, the first active; another tab shows its own entries.
     const tabs = await page.$$eval(TABS, (found) =>
@@ -414,14 +420,17 @@ test('the list pages by category, the search highlights hits, an entry shows its
     await scrollToElement(page, SECTION('interactions'));
     await settle();
     await screenshot(page, 'substances-entry-interactions-light');
+    await checkAccessibility(page, 'substances-entry-interactions-light');
     // The safer-use sets of the name, the categories, the routes and the generic set.
     await page.waitForSelector(byTestId('SUBSTANCES_details_safer_use_0'));
     await scrollToElement(page, SECTION('proofTime'));
     await settle();
     await screenshot(page, 'substances-entry-safer-use-light');
+    await checkAccessibility(page, 'substances-entry-safer-use-light');
     await scrollToElement(page, byTestId('SUBSTANCES_details_legal'));
     await settle();
     await screenshot(page, 'substances-entry-legal-light');
+    await checkAccessibility(page, 'substances-entry-legal-light');
 
     // A section's story opens on the info page.
     await page.locator(INFO_ICON('dosage')).click();
@@ -429,6 +438,7 @@ test('the list pages by category, the search highlights hits, an entry shows its
     await settle(700);
     assert.match(await page.locator(INFO).innerText(), /Dosage/);
     await screenshot(page, 'substances-info-light');
+    await checkAccessibility(page, 'substances-info-light');
     await page.goBack();
     await page.waitForSelector(INFO, { state: 'detached' });
 
@@ -476,23 +486,28 @@ test('in the dark scheme: an entry by its web path, the list and the search', as
     );
     assert.match(picture, /-dark\.svg$/);
     await screenshot(page, 'substances-entry-dark');
+    await checkAccessibility(page, 'substances-entry-dark');
     await scrollToElement(page, SECTION('dosage'));
     await settle();
     await screenshot(page, 'substances-entry-charts-dark');
+    await checkAccessibility(page, 'substances-entry-charts-dark');
     await scrollToElement(page, SECTION('interactions'));
     await settle();
     await screenshot(page, 'substances-entry-interactions-dark');
+    await checkAccessibility(page, 'substances-entry-interactions-dark');
 
     await gotoApp(page, '/substances');
     await page.waitForSelector(ROW(0), { timeout: 15000 });
     await page.evaluate(() => document.fonts.ready);
     await settle();
     await screenshot(page, 'substances-list-dark');
+    await checkAccessibility(page, 'substances-list-dark');
     const input = await openSearch(page);
     await input.pressSequentially('co', { delay: 60 });
     await page.waitForSelector(`${RESULTS} ${HIGHLIGHT}`);
     await settle();
     await screenshot(page, 'substances-search-dark');
+    await checkAccessibility(page, 'substances-search-dark');
 
     assert.deepEqual(
       consoleMessages.filter((message) => message.startsWith('pageerror')),
@@ -516,6 +531,7 @@ test('a key without an entry shows the not-found texts and can still be shared',
     );
     assert.equal(await count(page, DETAILS), 0);
     await screenshot(page, 'substances-not-found-light');
+    await checkAccessibility(page, 'substances-not-found-light');
     await page.locator(`${SHARE} div`).first().click();
     await waitFor(async () => (await events(page, 'share')).length === 1);
     assert.equal((await events(page, 'share'))[0].item_name, 'no-such-substance');

@@ -34,12 +34,17 @@ const openDialogLink = (url: string) => BrowserService.openLink(url, false);
 
 function KitProvider({ value }: { value: ThemeContextValue }) {
   const kitTheme = useMemo(() => buildKitTheme(value.theme), [value.theme]);
+  // On a window wider than the column, the theme's page colour lies on both sides of it.
   return (
-    <PaperProvider theme={kitTheme} settings={kitSettings}>
-      <LinkOpenerContext.Provider value={openDialogLink}>
-        <AppContent />
-      </LinkOpenerContext.Provider>
-    </PaperProvider>
+    <View style={[styles.page, { backgroundColor: value.theme.background }]}>
+      <View style={styles.column}>
+        <PaperProvider theme={kitTheme} settings={kitSettings}>
+          <LinkOpenerContext.Provider value={openDialogLink}>
+            <AppContent />
+          </LinkOpenerContext.Provider>
+        </PaperProvider>
+      </View>
+    </View>
   );
 }
 
@@ -80,5 +85,12 @@ export default function App() {
 
 const styles = StyleSheet.create({
   // Shows alone while the stored state is restored; light in both schemes.
-  root: { flex: 1, width: measurements.WIDTH, backgroundColor: lightThemeValues.background },
+  root: { flex: 1, backgroundColor: lightThemeValues.background },
+  page: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: measurements.WIDTH,
+    overflow: 'hidden',
+    backgroundColor: lightThemeValues.background,
+  },
 });

@@ -4,7 +4,11 @@ import { Dimensions, Platform } from 'react-native';
 // iOS reports the whole screen; Android's window leaves out the navigation bar it draws over.
 const size = Dimensions.get(Platform.OS === 'ios' ? 'screen' : 'window');
 
-export const width = size.width;
+/** A wider window (a tablet, a desktop browser) shows the phone layout in a centred column. */
+export const MAX_COLUMN_WIDTH = 600;
+
+/** The width of the app's column: the screen's, up to `MAX_COLUMN_WIDTH`. */
+export const width = Math.min(size.width, MAX_COLUMN_WIDTH);
 export const height = size.height;
 
 export const ITEM_PADDING_LEFT = 16;

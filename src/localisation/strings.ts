@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { readDeviceLocaleTag } from './contentLocales';
+import { setDocumentLanguage } from './documentLanguage';
 import { de } from './locales/de';
 import { en } from './locales/en';
 import { es } from './locales/es';
@@ -37,6 +38,8 @@ void i18n.init({
   // Name lookups recognise an untranslated key by the words "missing" and "translation".
   parseMissingKeyHandler: (key: string) => `[missing "${key}" translation]`,
 });
+
+setDocumentLanguage(i18n.resolvedLanguage ?? 'en');
 
 /**
  * The text of a dotted key in the UI language, falling back to English key by key. A key that

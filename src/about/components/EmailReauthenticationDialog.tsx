@@ -2,11 +2,10 @@
 // ask for it; the dialog closes itself. Its field starts empty every time it opens, so no
 // password stays behind once the dialog is closed.
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Modal as WindowModal, Platform, StyleSheet, View } from 'react-native';
 import {
   Button as KitButton,
   Dialog,
-  Portal,
   TextInput,
   useTheme as useKitTheme,
 } from 'react-native-paper';
@@ -96,8 +95,15 @@ export function EmailReauthenticationDialogView({
   );
 
   return (
-    <Portal>
-      {/* The portal draws at the root's host: hand our contexts over to the dialog. */}
+    // A window of its own over the page: named by its title, it keeps the focus while it shows
+    // and closes on the back button (Escape on the web).
+    <WindowModal
+      visible={isEmailReauthenticationDialogDisplayed}
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={strings(`${KEY}.title`)}
+    >
       <ThemeContext.Provider value={themeContext}>
         <BackgroundContext.Provider value={background}>
           <Dialog
@@ -113,6 +119,7 @@ export function EmailReauthenticationDialogView({
                   testID={IDS.PASSWORD_INPUT}
                   mode="outlined"
                   label={strings(`${KEY}.inputLabel`)}
+                  aria-label={strings(`${KEY}.inputLabel`)}
                   value={password}
                   onChangeText={setPassword}
                   secureTextEntry
@@ -157,7 +164,7 @@ export function EmailReauthenticationDialogView({
           </Dialog>
         </BackgroundContext.Provider>
       </ThemeContext.Provider>
-    </Portal>
+    </WindowModal>
   );
 }
 

@@ -47,21 +47,25 @@ export function ImageDonationSectionView({
   }, [userSet, overLimit, dispatch]);
 
   if (!imageSearchVisible) return null;
+  const label = strings('aboutPage.imageSearchSection.imageDonationSection.title');
   return (
     <>
       <Heading translationHandle="imageSearchSection.title" />
       <Subheading
         disabled={!userSet}
+        controlIsAccessible
         item={{
-          subHeading: strings('aboutPage.imageSearchSection.imageDonationSection.title'),
+          subHeading: label,
           onPress,
           testID: ABOUT_SCREEN_TEST_IDS.PRIVACY.DONATION_ROW,
         }}
       >
         {(disabled) => (
-          // The switch only shows the choice; presses go to the row.
+          // Touches go to the row; screen readers and keys reach the switch, named by the row.
           <View pointerEvents="none">
             <Switch
+              aria-label={label}
+              onValueChange={onPress}
               testID={ABOUT_SCREEN_TEST_IDS.PRIVACY.DONATION_SWITCH}
               value={value}
               disabled={disabled}

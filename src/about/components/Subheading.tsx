@@ -14,17 +14,30 @@ export interface SubheadingItem {
 
 export interface SubheadingProps {
   item: SubheadingItem;
+  /**
+   * The control at the row's end is what screen readers and keys reach (with the label as its
+   * name); the row only widens its touch area.
+   */
+  controlIsAccessible?: boolean;
   /** Only the look: the press still runs, and the control is told. */
   disabled?: boolean;
   children?: (disabled: boolean) => React.ReactNode;
 }
 
-export function Subheading({ item, disabled = false, children }: SubheadingProps) {
+export function Subheading({
+  item,
+  disabled = false,
+  controlIsAccessible = false,
+  children,
+}: SubheadingProps) {
+  const rowProps = controlIsAccessible
+    ? ({ role: 'none', accessible: false, tabIndex: -1 } as const)
+    : ({ role: 'button' } as const);
   return (
     <NonDoublingRippleButton
       testID={item.testID}
       onPress={item.onPress}
-      accessibilityRole="button"
+      {...rowProps}
       style={styles.row}
     >
       <ThemedText

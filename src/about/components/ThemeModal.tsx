@@ -1,7 +1,7 @@
 // The theme dialog: light, dark or the system's scheme. Each opening starts from the stored
 // choice; Save stores the selection shortly after the dialog has closed.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { PreferredTheme } from '../../core/store/slices/theme';
@@ -45,16 +45,19 @@ function ThemeOptionRow({
     <NonDoublingRippleButton
       testID={IDS.OPTION(option.handle)}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       style={styles.option}
     >
       <>
-        {selected ? (
-          <RadioCheckedIcon fill={theme.accent} testID={IDS.OPTION_CHECKED(option.handle)} />
-        ) : (
-          <RadioUncheckedIcon fill={theme.onSurface.mediumEmphasis} />
-        )}
+        {/* Its own size also beside a label on two lines. */}
+        <View style={styles.radio}>
+          {selected ? (
+            <RadioCheckedIcon fill={theme.accent} testID={IDS.OPTION_CHECKED(option.handle)} />
+          ) : (
+            <RadioUncheckedIcon fill={theme.onSurface.mediumEmphasis} />
+          )}
+        </View>
         <ThemedText type="s1" highEmphasis id={themeValueKey(option.handle)} style={styles.label} />
       </>
     </NonDoublingRippleButton>
@@ -116,6 +119,8 @@ const mapStateToProps = (state: RootState) => ({ preferredTheme: state.Theme.pre
 export const ThemeModal = connect(mapStateToProps)(ThemeModalView);
 
 const styles = StyleSheet.create({
-  option: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 32 },
+  // At least 48 high: a label that needs two lines (larger text) makes its row taller.
+  option: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  radio: { flexShrink: 0 },
+  label: { marginLeft: 32, flexShrink: 1 },
 });

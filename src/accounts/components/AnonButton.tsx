@@ -19,6 +19,6 @@ export function AnonButton({ onPress }: SignInButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: width - 48, height: 36 },
+  button: { width: width - 48, minHeight: 36 },
   title: { padding: 8 },
 });

@@ -8,6 +8,7 @@ import { Button } from '../../design/components/Button';
 import { Surface } from '../../design/components/Surface';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
+import { strings } from '../../localisation';
 import { OutlinedTextField } from './OutlinedTextField';
 
 export interface InputScreenProps {
@@ -129,7 +130,8 @@ export function InputScreen({
             error={error}
             dense
             secureTextEntry={secureTextEntry}
-            autoComplete="password"
+            // The registration's password is a new one.
+            autoComplete="new-password"
             onSubmitEditing={submit}
             testID={id('input')}
             right={
@@ -138,6 +140,9 @@ export function InputScreen({
                 size={24}
                 color={theme.onSurface.highEmphasis}
                 onPress={togglePasswordVisibility}
+                accessibilityLabel={strings(
+                  secureTextEntry ? 'accessibility.showPassword' : 'accessibility.hidePassword',
+                )}
                 testID={id('visibility')}
               />
             }

@@ -69,6 +69,8 @@ export function OutlinedTextField({
       ref={inputRef}
       mode="outlined"
       label={label}
+      // The floating label is drawn text, not the field's label element.
+      aria-label={label}
       value={value}
       onChangeText={onChangeText}
       placeholder=""

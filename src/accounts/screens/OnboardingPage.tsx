@@ -6,10 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import type { RootState } from '../../core/store/store';
 import { Button } from '../../design/components/Button';
+import { CarouselArea } from '../../design/components/CarouselArea';
 import { Surface } from '../../design/components/Surface';
 import { width } from '../../design/measurements';
 import { TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
+import { strings } from '../../localisation';
 import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
 import { Dot } from '../components/Dot';
 import { SLIDES, slideContent, type SlideNumber } from '../components/onboardingSlides';
@@ -63,7 +65,11 @@ export function OnboardingPage({ navigation }: SignInScreenProps<'OnboardingPage
 
   return (
     <Surface testID={TEST_IDS.ONBOARDING.CONTAINER}>
-      <View style={styles.carouselArea}>
+      <CarouselArea
+        carousel={carousel}
+        label={strings('accessibility.introduction')}
+        style={styles.carouselArea}
+      >
         <Carousel
           ref={carousel}
           testID={TEST_IDS.ONBOARDING.CAROUSEL}
@@ -74,7 +80,7 @@ export function OnboardingPage({ navigation }: SignInScreenProps<'OnboardingPage
           itemSize={width}
           onSnapToItem={onSnapToItem}
         />
-      </View>
+      </CarouselArea>
       <View style={styles.pagination}>
         {SLIDES.map((slide, index) => (
           <Dot

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ThemedText } from '../../design/components/ThemedText';
+import { strings } from '../../localisation';
 import { height, width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { DIALOG_SCRIM_COLOR } from '../../design/theme/palette';
@@ -46,8 +47,14 @@ export function ScreenLockView({ shouldDisplay, textTranslationHandle }: ScreenL
       <View
         testID={SCREEN_LOCK_TEST_IDS.BOX}
         style={[styles.box, { backgroundColor: theme.surfaceOverlay.dp1 }, raised]}
+        // Screen readers announce the operation as it starts.
+        aria-live="polite"
       >
-        <ActivityIndicator size="large" color={theme.accent} />
+        <ActivityIndicator
+          size="large"
+          color={theme.accent}
+          aria-label={strings('accessibility.loading')}
+        />
         <ThemedText
           testID={SCREEN_LOCK_TEST_IDS.TEXT}
           type="b2"

@@ -9,6 +9,7 @@ import { useTheme } from '../../design/theme/ThemeProvider';
 import { lightThemeValues } from '../../design/theme/themeValues';
 import { strings } from '../../localisation';
 import { AppTourService } from './AppTourService';
+import './detachedTabs';
 import { bottomTabsStyleHandler, type TabStackRoute } from './bottomTabsStyleHandler';
 import { CounsellingPageStack } from './CounsellingPageStack';
 import { DrugsPageStack } from './DrugsPageStack';
@@ -114,6 +115,8 @@ export function BottomNavigator(activeColor: string): ComponentType {
           headerShown: false,
           animation: 'fade',
           tabBarActiveTintColor: activeColor,
+          // Resting labels in the colour of the resting icons, readable on the white bar.
+          tabBarInactiveTintColor: lightThemeValues.onSurface.mediumEmphasis,
           tabBarLabelVisibilityMode: 'labeled',
         }}
       >
@@ -125,16 +128,8 @@ export function BottomNavigator(activeColor: string): ComponentType {
             options={({ route, navigation }) => ({
               tabBarButtonTestID: TABS[tab].testID,
               tabBarAccessibilityLabel: labels[tab],
-              // One line: a longer label (Polish "Nagłe wypadki") would wrap into a second line
-              // the bar cuts off. The phones shrink what still does not fit.
               tabBarLabel: ({ color }) => (
-                <ThemedText
-                  type="c"
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  minimumFontScale={0.8}
-                  style={[styles.label, { color }]}
-                >
+                <ThemedText type="c" style={[styles.label, { color }]}>
                   {labels[tab]}
                 </ThemedText>
               ),
@@ -154,8 +149,13 @@ export function BottomNavigator(activeColor: string): ComponentType {
 
 const styles = StyleSheet.create({
   // White in both themes.
-  tabBar: { backgroundColor: lightThemeValues.surface },
-  // Without the caption's letter spacing the longest label (Polish) fits a quarter of a
-  // 390-wide window; the label keeps its line height in the low bar.
-  label: { letterSpacing: 0, flexShrink: 0 },
+  // As tall as its tabs: a label on two lines (larger text) makes it taller, never cut off.
+  tabBar: { backgroundColor: lightThemeValues.surface, height: 'auto' },
+  // A label may use its tab's side padding too; a word longer than the tab (very large text)
+  // breaks rather than running out of it.
+  label: {
+    marginHorizontal: -3,
+    textAlign: 'center',
+    ...({ overflowWrap: 'anywhere' } as object),
+  },
 });

@@ -7,7 +7,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
@@ -19,6 +19,7 @@ import {
   type ThemeValues,
 } from '../../design/theme/themeValues';
 import { strings } from '../../localisation';
+import { backKey } from '../../platform/device';
 import type { RootState } from '../store/store';
 import { applyWarningsRootExitRule } from './appExitHandler';
 import { BottomNavigator } from './BottomNavigator';
@@ -45,6 +46,11 @@ const splashOptions = {
 };
 
 const documentTitle = { formatter: () => strings('splashScreen.app_name') };
+
+// A back press that no screen takes goes back in the navigator, as the platform's own would.
+const goBack = () => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
 
 function navigationTheme(values: ThemeValues): NavigationTheme {
   return {
@@ -99,6 +105,8 @@ export function MainNavigatorView({ themeValues }: MainNavigatorProps) {
   }, [tree.colours]);
 
   const previous = useRef<TrackedState | undefined>(undefined);
+
+  useEffect(() => backKey.setDefaultAction(goBack), []);
 
   const handleReady = useCallback(() => {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

@@ -87,6 +87,8 @@ export function CounsellingCardFrame({
               contentFit="cover"
               cachePolicy="memory-disk"
               recyclingKey={picture}
+              // The card's name says what the photo shows.
+              accessibilityLabel=""
             />
           ) : (
             <View style={styles.picture} />

@@ -49,6 +49,8 @@ export function SimpleCounsellingCard({
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={picture}
+          // The row's name says what the photo shows.
+          accessibilityLabel=""
         />
       ) : (
         <View style={styles.picture} />

@@ -24,6 +24,11 @@ describe('screen measurements', () => {
     expect([m.width, m.height]).toEqual(expected);
   });
 
+  it('keeps the phone layout in a column of 600 on a wider window', () => {
+    expect(loadOn('android', [1280, 800], [1280, 800]).width).toBe(600);
+    expect(loadOn('android', [600, 960], [600, 960]).width).toBe(600);
+  });
+
   it.each([
     [812, 200, 200],
     [1218, 200, 300],

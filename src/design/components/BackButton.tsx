@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDebouncedCallback } from '../../platform/debounce';
 import { ArrowBackIcon } from '../../icons/ArrowBackIcon';
 import { ArrowBackWhiteIcon } from '../../icons/ArrowBackWhiteIcon';
+import { strings } from '../../localisation';
 import { COLOR_BUTTON_BACKDROP } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { APPBAR_TEST_IDS } from '../testIds';
@@ -32,6 +33,7 @@ export function BackButton({
     <NonDoublingRippleButton
       testID={APPBAR_TEST_IDS.ICONS.BACK}
       onPress={press}
+      aria-label={strings('accessibility.back')}
       rippleCentered
       rippleContainerBorderRadius={withBackdrop ? 16 : 28}
       style={[styles.square, containerStyle]}

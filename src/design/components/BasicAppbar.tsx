@@ -35,6 +35,7 @@ export function BasicBarTitle({
   return (
     <ThemedText
       type="h3"
+      role="heading"
       highEmphasis
       id={titleTranslated ? undefined : title}
       style={[styles.title, externalTitleStyle]}
@@ -66,6 +67,8 @@ export function BasicAppbar({
       orderReversed={orderReversed}
       closeButtonForceActive={closeButtonForceActive}
       closeButtonForceDelay={closeButtonForceDelay}
+      // Beside a search field the right-hand button empties it; elsewhere it closes the page.
+      clearsInput={onChangeText !== undefined && !orderReversed && !closeButtonForceActive}
     />
   );
   const hasClose = onCloseButtonPress !== undefined;

@@ -21,6 +21,7 @@ export function BasicInput({ inputValue, onChangeText, inputPlaceholder }: Basic
       value={inputValue ?? ''}
       onChangeText={onChangeText}
       placeholder={inputPlaceholder ? strings(inputPlaceholder) : undefined}
+      aria-label={inputPlaceholder ? strings(inputPlaceholder) : undefined}
       placeholderTextColor={theme.onSurface.disabled}
       selectionColor={theme.accent}
       cursorColor={theme.accent}
@@ -35,6 +36,8 @@ export function BasicInput({ inputValue, onChangeText, inputPlaceholder }: Basic
 const styles = StyleSheet.create({
   field: {
     flex: 1,
+    // Never wider than its space, whatever the size of its text: the close button stays.
+    minWidth: 0,
     height: 48,
     padding: 0,
     fontFamily: TYPOGRAPHY.BODY_1.fontFamily,

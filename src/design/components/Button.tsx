@@ -88,13 +88,17 @@ export function Button({
     <NonDoublingRippleButton
       testID={testID}
       onPress={handlePress}
+      // The title names the button also while the spinner stands in for it.
+      aria-label={label}
+      aria-disabled={disabled}
+      aria-busy={loading}
       rippleColor={filledNeutral ? theme.surface : theme.ripple}
       rippleContainerBorderRadius={CORNER_RADIUS}
       style={frame}
     >
       <BackgroundProvider onPrimary={primary && !disabled}>
         {loading ? (
-          <ActivityIndicator color={theme.accent} />
+          <ActivityIndicator color={theme.accent} aria-label={strings('accessibility.loading')} />
         ) : (
           <>
             {imageSource !== undefined && (
@@ -107,6 +111,7 @@ export function Button({
               highEmphasis={!disabled && primary}
               mediumEmphasis={!disabled && !primary}
               style={[
+                styles.title,
                 titleStyle,
                 { marginLeft: hasPicture ? 8 : 0 },
                 forcedColor !== undefined && { color: forcedColor },
@@ -122,12 +127,15 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
+  // At least 40 high: larger text makes the button taller rather than being cut off.
   frame: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
   picture: { width: 24, height: 24 },
+  // A title wider than the button wraps inside it.
+  title: { flexShrink: 1, textAlign: 'center' },
 });

@@ -30,6 +30,13 @@ export interface ChipProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Handed to the touchable unchanged (a wider touch area, for instance). */
   containerProps?: Omit<NonDoublingRippleButtonProps, 'onPress' | 'style' | 'children'>;
+  /**
+   * How screen readers announce the chip: a filter chip is a checkbox by default, the others
+   * buttons; a chip of a single choice passes "radio".
+   */
+  accessibilityRole?: 'button' | 'checkbox' | 'radio';
+  /** Read instead of the label, where the label alone does not say what a press does. */
+  accessibilityLabel?: string;
 }
 
 // Fixed per scheme: the selected tints are the scheme's accent at low alpha.
@@ -68,6 +75,8 @@ export function Chip({
   forceIconLeftDisplay = false,
   containerStyle,
   containerProps,
+  accessibilityRole = filter ? 'checkbox' : 'button',
+  accessibilityLabel,
 }: ChipProps) {
   const { isDark, theme } = useTheme();
 
@@ -77,6 +86,7 @@ export function Chip({
       left = IconLeft ?? (
         <MaterialCommunityIcons
           name="check"
+          aria-hidden
           size={20}
           color={selected ? theme.accent : theme.onSurface.mediumEmphasis}
           style={styles.check}
@@ -86,6 +96,7 @@ export function Chip({
       left = (
         <MaterialCommunityIcons
           name="filter-variant"
+          aria-hidden
           size={18}
           color={theme.onSurface.mediumEmphasis}
         />
@@ -93,7 +104,7 @@ export function Chip({
     } else if (input) {
       left =
         iconLeftName !== undefined ? (
-          <MaterialCommunityIcons name={iconLeftName} size={20} color={theme.accent} />
+          <MaterialCommunityIcons name={iconLeftName} aria-hidden size={20} color={theme.accent} />
         ) : (
           (IconLeft ?? null)
         );
@@ -105,13 +116,16 @@ export function Chip({
     right =
       IconRight ??
       (iconRightName !== undefined ? (
-        <MaterialCommunityIcons name={iconRightName} size={20} color={theme.accent} />
+        <MaterialCommunityIcons name={iconRightName} aria-hidden size={20} color={theme.accent} />
       ) : null);
   }
 
   return (
     <NonDoublingRippleButton
       {...containerProps}
+      role={accessibilityRole}
+      aria-checked={accessibilityRole === 'button' ? undefined : selected}
+      aria-label={accessibilityLabel}
       onPress={onPress}
       rippleContainerBorderRadius={16}
       style={[
@@ -135,8 +149,9 @@ export function Chip({
 }
 
 const styles = StyleSheet.create({
+  // At least 32 high: larger text makes the chip taller rather than being cut off.
   body: {
-    height: 32,
+    minHeight: 32,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -147,5 +162,5 @@ const styles = StyleSheet.create({
   },
   dashed: { borderStyle: 'dashed' },
   check: { marginLeft: 6 },
-  label: { marginHorizontal: 8 },
+  label: { marginHorizontal: 8, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useDebouncedCallback } from '../../platform/debounce';
 import { CloseIcon } from '../../icons/CloseIcon';
+import { strings } from '../../localisation';
 import { useTheme } from '../theme/ThemeProvider';
 import { APPBAR_PRESS_DEBOUNCE_MS } from './appbarTiming';
 import { NonDoublingRippleButton } from './NonDoublingRippleButton';
@@ -13,6 +14,8 @@ export interface CloseButtonProps {
   closeButtonForceActive?: boolean;
   closeButtonForceDelay?: boolean;
   closeButtonSize?: number;
+  /** What a press does, for screen readers: closing the page (default) or clearing a field. */
+  clearsInput?: boolean;
 }
 
 /** Active (high emphasis) with text in the field, at the far left, or when forced. */
@@ -29,6 +32,7 @@ export function CloseButton(props: CloseButtonProps) {
     orderReversed = false,
     closeButtonForceDelay = false,
     closeButtonSize = 56,
+    clearsInput = false,
   } = props;
   const { theme } = useTheme();
   const delayed = useDebouncedCallback(() => onCloseButtonPress?.(), APPBAR_PRESS_DEBOUNCE_MS);
@@ -42,6 +46,7 @@ export function CloseButton(props: CloseButtonProps) {
   return (
     <NonDoublingRippleButton
       onPress={press}
+      aria-label={strings(clearsInput ? 'accessibility.clearSearch' : 'accessibility.close')}
       rippleCentered
       rippleContainerBorderRadius={closeButtonSize / 2}
       style={{

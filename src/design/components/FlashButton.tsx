@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useDebouncedCallback } from '../../platform/debounce';
 import { FlashOffIcon } from '../../icons/FlashOffIcon';
 import { FlashOnIcon } from '../../icons/FlashOnIcon';
+import { strings } from '../../localisation';
 import { APPBAR_PRESS_DEBOUNCE_MS } from './appbarTiming';
 import { NonDoublingRippleButton } from './NonDoublingRippleButton';
 
@@ -17,6 +18,9 @@ export function FlashButton({ onFlashButtonPress, isCameraFlashOn = false }: Fla
   return (
     <NonDoublingRippleButton
       onPress={press}
+      role="switch"
+      aria-checked={isCameraFlashOn}
+      aria-label={strings('accessibility.flash')}
       rippleCentered
       rippleContainerBorderRadius={28}
       style={styles.square}

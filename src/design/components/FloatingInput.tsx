@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { strings } from '../../localisation';
 import { width } from '../measurements';
@@ -35,13 +35,15 @@ export function FloatingInput({
 }: FloatingInputProps) {
   const { theme } = useTheme();
   const hasText = Boolean(inputValue);
+  const placeholder = inputPlaceholder ? strings(inputPlaceholder) : undefined;
 
   const field = (
     <TextInput
       value={inputValue ?? ''}
       onChangeText={onChangeText}
       editable={editable}
-      placeholder={inputPlaceholder ? strings(inputPlaceholder) : undefined}
+      placeholder={placeholder}
+      aria-label={placeholder}
       placeholderTextColor={theme.onSurface.mediumEmphasis}
       selectionColor={theme.accent}
       underlineColorAndroid="transparent"
@@ -55,6 +57,7 @@ export function FloatingInput({
         onCloseButtonPress={onCloseButtonPress}
         inputValue={inputValue}
         closeButtonSize={40}
+        clearsInput
       />
     ) : null;
   let trailing: React.ReactNode = clearButton;
@@ -69,11 +72,24 @@ export function FloatingInput({
         {editable ? (
           field
         ) : (
-          // The whole field is the button; the field itself never takes a touch or the focus.
-          <Pressable onPress={() => onFocus()} style={styles.fieldButton}>
-            <View pointerEvents="none" style={styles.fieldHolder}>
-              {field}
-            </View>
+          // The whole field is the button: it shows the field's text, and no field of its own
+          // takes a touch or the focus.
+          <Pressable
+            onPress={() => onFocus()}
+            role="button"
+            aria-label={placeholder}
+            style={[styles.fieldButton, styles.fieldHolder]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.field,
+                styles.fieldText,
+                { color: hasText ? theme.onSurface.highEmphasis : theme.onSurface.mediumEmphasis },
+              ]}
+            >
+              {hasText ? inputValue : placeholder}
+            </Text>
           </Pressable>
         )}
         {trailing}
@@ -108,6 +124,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // Never wider than its space, whatever the size of its text: the buttons beside it stay.
+    minWidth: 0,
     height: 48,
     padding: 0,
     fontFamily: TYPOGRAPHY.BODY_1.fontFamily,
@@ -118,5 +136,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   fieldButton: { flex: 1, height: 48 },
-  fieldHolder: { flex: 1, flexDirection: 'row' },
+  fieldHolder: { justifyContent: 'center' },
+  fieldText: { height: 'auto' },
 });

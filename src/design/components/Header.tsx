@@ -35,7 +35,7 @@ export function Header({ screen = HEADER_SCREENS.COUNSELLING, children }: Header
   return (
     <View style={styles.column}>
       {config?.title ? (
-        <ThemedText type="h1" highEmphasis id={config.title} style={styles.block} />
+        <ThemedText type="h1" role="heading" highEmphasis id={config.title} style={styles.block} />
       ) : null}
       {config?.subtitle ? (
         <ThemedText type="b2d" mediumEmphasis id={config.subtitle} style={styles.block} />

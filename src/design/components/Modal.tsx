@@ -48,6 +48,16 @@ const PARAGRAPH_LINE = fontsMap.b2d.lineHeight;
 
 const keepOpen = () => undefined;
 
+/** The dialog is announced by its title; one without a title by its first text. */
+export function dialogName(
+  titleTranslationId: string | undefined,
+  description: ModalProps['description'],
+): string | undefined {
+  if (titleTranslationId) return strings(titleTranslationId);
+  const keys = typeof description === 'string' ? [description] : (description ?? []);
+  return keys.map((key) => strings(key)).find((text) => text.trim() !== '');
+}
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' &&
   value !== null &&
@@ -133,8 +143,20 @@ export function Modal<Option = unknown>({
       {/* The portal draws at the root's host: hand our contexts over to the dialog. */}
       <ThemeContext.Provider value={themeContext}>
         <BackgroundContext.Provider value={background}>
-          <WindowModal visible transparent animationType="fade" onRequestClose={hideModal}>
-            <Pressable testID={testID} onPress={onScrimPress} style={styles.scrim}>
+          <WindowModal
+            visible
+            transparent
+            animationType="fade"
+            onRequestClose={hideModal}
+            aria-label={dialogName(titleTranslationId, description)}
+          >
+            {/* Neither touch area takes the focus: it goes to the dialog's own controls. */}
+            <Pressable
+              testID={testID}
+              onPress={onScrimPress}
+              tabIndex={-1}
+              style={styles.scrim}
+            >
               <Surface dp={24} style={styles.card}>
                 <ScrollView
                   style={styles.scroll}
@@ -142,10 +164,11 @@ export function Modal<Option = unknown>({
                   bounces={false}
                 >
                   {/* Taps inside the card never reach the scrim. */}
-                  <Pressable onPress={keepOpen} style={styles.content}>
+                  <Pressable onPress={keepOpen} tabIndex={-1} style={styles.content}>
                     {titleTranslationId ? (
                       <ThemedText
                         type="h2"
+                        role="heading"
                         highEmphasis
                         id={titleTranslationId}
                         style={styles.title}
@@ -158,6 +181,8 @@ export function Modal<Option = unknown>({
                         source={{ uri: imageUri }}
                         priority="normal"
                         contentFit="contain"
+                        // An illustration of the text beneath it.
+                        accessibilityLabel=""
                         style={styles.picture}
                       />
                     ) : null}
@@ -172,6 +197,7 @@ export function Modal<Option = unknown>({
                         <ThemedText
                           type="b2d"
                           id={link.translationId}
+                          role="link"
                           onPress={() => void openLink(link.url)}
                           style={[styles.link, { color: themeContext.theme.accent }]}
                         />

@@ -3,7 +3,13 @@ import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useTheme } from '../theme/ThemeProvider';
-import { rippleClip, type RippleTouchableProps } from './NonDoublingRippleButton';
+import {
+  announcedDisabled,
+  pressableRole,
+  rippleClip,
+  toggleKeys,
+  type RippleTouchableProps,
+} from './NonDoublingRippleButton';
 
 /**
  * A ripple touchable in the theme's ripple colour, inside a plain view that carries the test id.
@@ -19,10 +25,14 @@ export function RippleButton({
   ...touchableProps
 }: RippleTouchableProps) {
   const { theme } = useTheme();
+  const role = pressableRole(touchableProps);
   return (
     <View testID={testID}>
       <TouchableRipple
         {...touchableProps}
+        {...toggleKeys(role, touchableProps.onPress)}
+        {...announcedDisabled(touchableProps)}
+        role={role}
         rippleColor={theme.ripple}
         centered={rippleCentered}
         style={[rippleClip(rippleContainerBorderRadius), style]}

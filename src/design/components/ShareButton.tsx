@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { strings } from '../../localisation';
 import { NonDoublingRippleButton } from './NonDoublingRippleButton';
 
 export interface ShareButtonProps {
@@ -27,6 +28,7 @@ export function ShareButton({ onPress, bottomContentHeight = 0, testID }: ShareB
     >
       <NonDoublingRippleButton
         onPress={onPress}
+        aria-label={strings('accessibility.share')}
         rippleCentered
         rippleContainerBorderRadius={DISC / 2}
         rippleColor={theme.ripple}

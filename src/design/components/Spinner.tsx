@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../localisation';
 import { useTheme } from '../theme/ThemeProvider';
 import { SHARED_TEST_IDS } from '../testIds';
 
@@ -12,7 +13,11 @@ export function Spinner() {
       testID={SHARED_TEST_IDS.SPINNER_CONTAINER}
       style={[styles.area, { backgroundColor: theme.surface }]}
     >
-      <ActivityIndicator size="large" color={theme.onSurface.highEmphasis} />
+      <ActivityIndicator
+        size="large"
+        color={theme.onSurface.highEmphasis}
+        aria-label={strings('accessibility.loading')}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { showFocusRing } from './focusRing';
 import { setNavigationBarColor, setStatusBar } from './systemBars';
 import { darkThemeValues, lightThemeValues, type ThemeValues } from './themeValues';
 
@@ -67,5 +68,8 @@ export function ThemeProvider({ preferredTheme, onThemeValues, children }: Theme
   }, [scheme, onThemeValues]);
 
   const value: ThemeContextValue = { isDark, theme: isDark ? darkThemeValues : lightThemeValues };
+
+  useEffect(() => showFocusRing(value.theme.accent), [value.theme.accent]);
+
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -79,9 +79,11 @@ const translated = Object.entries({ de, es, fr, pl }).filter(
 const all: [string, object][] = [['en', en], ...translated];
 
 describe('the English table', () => {
-  it('has 740 texts in the 31 groups', () => {
-    expect(enLeaves).toHaveLength(740);
-    expect(Object.keys(en)).toHaveLength(31);
+  it('has 740 texts in the 31 groups, then the names read out by screen readers', () => {
+    const { accessibility: _names, ...screenGroups } = en;
+    expect(leaves(screenGroups)).toHaveLength(740);
+    expect(Object.keys(screenGroups)).toHaveLength(31);
+    expect(Object.keys(en).at(-1)).toBe('accessibility');
     expect(Object.keys(en).slice(0, 4)).toEqual([
       'screenNames',
       'splashScreen',

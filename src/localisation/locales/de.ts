@@ -999,6 +999,22 @@ export const de: LocaleTable = {
       short: 'so',
     },
   },
+  // Names and states read out by screen readers.
+  accessibility: {
+    back: 'Zurück',
+    close: 'Schließen',
+    clearSearch: 'Suche löschen',
+    share: 'Teilen',
+    menu: 'Über die App und Einstellungen',
+    loading: 'Wird geladen',
+    removeFilter: 'Filter entfernen',
+    flash: 'Kamerablitz',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
+    pictures: 'Bilder der Probe',
+    saferUseCards: 'Safer-Use-Tipps',
+    introduction: 'Einführung',
+  },
 };
 
 export default de;

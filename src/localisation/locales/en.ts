@@ -995,6 +995,22 @@ export const en = {
       short: 'sun',
     },
   },
+  // Names and states read out by screen readers.
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+    clearSearch: 'Clear search',
+    share: 'Share',
+    menu: 'About and settings',
+    loading: 'Loading',
+    removeFilter: 'Remove filter',
+    flash: 'Camera flash',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    pictures: 'Pictures of the sample',
+    saferUseCards: 'Safer use tips',
+    introduction: 'Introduction',
+  },
 };
 
 export default en;

@@ -998,6 +998,22 @@ export const es: LocaleTable = {
       short: 'dom',
     },
   },
+  // Names and states read out by screen readers.
+  accessibility: {
+    back: 'Atrás',
+    close: 'Cerrar',
+    clearSearch: 'Borrar la búsqueda',
+    share: 'Compartir',
+    menu: 'Acerca de y ajustes',
+    loading: 'Cargando',
+    removeFilter: 'Quitar el filtro',
+    flash: 'Flash de la cámara',
+    showPassword: 'Mostrar la contraseña',
+    hidePassword: 'Ocultar la contraseña',
+    pictures: 'Fotos de la muestra',
+    saferUseCards: 'Consejos para un consumo más seguro',
+    introduction: 'Introducción',
+  },
 };
 
 export default es;

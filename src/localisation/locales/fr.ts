@@ -999,6 +999,22 @@ export const fr: LocaleTable = {
       short: 'dim',
     },
   },
+  // Names and states read out by screen readers.
+  accessibility: {
+    back: 'Retour',
+    close: 'Fermer',
+    clearSearch: 'Effacer la recherche',
+    share: 'Partager',
+    menu: 'À propos et réglages',
+    loading: 'Chargement',
+    removeFilter: 'Retirer le filtre',
+    flash: 'Flash de l’appareil photo',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    pictures: 'Photos de l’échantillon',
+    saferUseCards: 'Conseils de réduction des risques',
+    introduction: 'Introduction',
+  },
 };
 
 export default fr;

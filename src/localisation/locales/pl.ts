@@ -995,6 +995,22 @@ export const pl: LocaleTable = {
       short: 'niedz',
     },
   },
+  // Names and states read out by screen readers.
+  accessibility: {
+    back: 'Wstecz',
+    close: 'Zamknij',
+    clearSearch: 'Wyczyść wyszukiwanie',
+    share: 'Udostępnij',
+    menu: 'O aplikacji i ustawienia',
+    loading: 'Ładowanie',
+    removeFilter: 'Usuń filtr',
+    flash: 'Lampa błyskowa aparatu',
+    showPassword: 'Pokaż hasło',
+    hidePassword: 'Ukryj hasło',
+    pictures: 'Zdjęcia próbki',
+    saferUseCards: 'Wskazówki bezpieczniejszego używania',
+    introduction: 'Wprowadzenie',
+  },
 };
 
 export default pl;

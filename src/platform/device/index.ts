@@ -13,3 +13,4 @@ export type {
   LocalNotifications,
   NotificationChannel,
 } from './notifications';
+export { backKey } from './backKey';

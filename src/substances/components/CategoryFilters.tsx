@@ -42,6 +42,8 @@ function CategoryFiltersBody({ selectedCategory, onPressFunction }: CategoryFilt
         <View testID={SUBSTANCE_SCREEN_TEST_IDS.CATEGORY_CHIP(category)}>
           <Chip
             filter
+            // One category at a time.
+            accessibilityRole="radio"
             titleTranslationId={`substanceCategories.${category}`}
             selected={category === selectedCategory}
             onPress={() => press(category, index)}

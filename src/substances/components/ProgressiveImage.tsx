@@ -12,6 +12,8 @@ export interface ProgressiveImageProps {
   horizontalMargin?: number;
   opacityToPass?: number;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 const CONTENT_FIT: Record<NonNullable<ProgressiveImageProps['resizeMode']>, ImageContentFit> = {
@@ -29,6 +31,7 @@ function ProgressiveImageBody({
   horizontalMargin,
   opacityToPass,
   testID,
+  accessibilityLabel,
 }: ProgressiveImageProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const fade = useRef<Animated.CompositeAnimation | null>(null);
@@ -62,6 +65,7 @@ function ProgressiveImageBody({
           contentFit={CONTENT_FIT[resizeMode]}
           cachePolicy="memory-disk"
           onLoad={onLoad}
+          accessibilityLabel={accessibilityLabel ?? ''}
         />
       </Animated.View>
     </View>

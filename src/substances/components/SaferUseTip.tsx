@@ -19,7 +19,14 @@ export function SaferUseTip({ tip }: SaferUseTipProps) {
   return (
     <View style={styles.row}>
       <View style={styles.picture}>
-        {icon ? <Image source={{ uri: icon }} style={styles.picture} contentFit="contain" /> : null}
+        {icon ? (
+          <Image
+            source={{ uri: icon }}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
+        ) : null}
       </View>
       <ThemedText type="b2" mediumEmphasis style={styles.text}>
         {tip.text}

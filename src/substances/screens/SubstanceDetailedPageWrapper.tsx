@@ -47,6 +47,7 @@ function PictureHeader({ imageLink, name }: { imageLink: string; name: string })
         resizeMode="contain"
         horizontalMargin={16}
         opacityToPass={1}
+        accessibilityLabel={name}
       />
       <View style={styles.nameBar} pointerEvents="none">
         <ThemedText
@@ -178,6 +179,13 @@ export function SubstanceDetailedPageWrapper({ route, navigation }: Props) {
   return (
     // Filling the card: on the web the card grows with its content, and the page would not scroll.
     <Surface style={[StyleSheet.absoluteFill, { paddingTop: insets.top }]}>
+      {/* First, so that keys and screen readers reach it before the page; it lies above. */}
+      <View
+        testID={SUBSTANCES_TEST_IDS.DETAILS.FLOATING_BACK_BUTTON_CONTAINER}
+        style={[styles.backButton, { top: insets.top }]}
+      >
+        <BackButton onPress={handleBackPress} />
+      </View>
       {details}
       <Animated.View
         testID={IDS.APPBAR}
@@ -185,12 +193,6 @@ export function SubstanceDetailedPageWrapper({ route, navigation }: Props) {
       >
         <Appbar title={name} titleTranslated onBackButtonPress={handleBackPress} />
       </Animated.View>
-      <View
-        testID={SUBSTANCES_TEST_IDS.DETAILS.FLOATING_BACK_BUTTON_CONTAINER}
-        style={[styles.backButton, { top: insets.top }]}
-      >
-        <BackButton onPress={handleBackPress} />
-      </View>
       <ShareButton testID={IDS.SHARE_BUTTON} onPress={share} bottomContentHeight={insets.bottom} />
     </Surface>
   );

@@ -1,12 +1,14 @@
 // The picture at the top of the warning page: one picture, or a carousel of them with dots.
 // It fades out as the content scrolls up over it.
 import { Image } from 'expo-image';
-import React, { memo, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { CarouselArea } from '../../design/components/CarouselArea';
 import { width } from '../../design/measurements';
 import { palette } from '../../design/theme/palette';
+import { strings } from '../../localisation';
 import { toHttps } from '../services/toHttps';
 import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
 
@@ -35,14 +37,24 @@ export interface AnimatedImageProps {
   maxUpwardsMovement: number;
   images?: readonly (string | null | undefined)[] | null;
   renderCarousel?: boolean;
+  /** What the pictures show (the warning's name), for screen readers. */
+  accessibilityLabel?: string;
 }
 
-function Picture({ link }: { link: string | null | undefined }) {
+function Picture({ link, label }: { link: string | null | undefined; label?: string }) {
   const uri = getSafeLink(link);
   return (
     <View style={styles.page}>
       {nonEmpty(uri) ? (
-        <Image source={{ uri }} style={styles.page} contentFit="cover" cachePolicy="memory-disk" />
+        <Image
+          source={{ uri }}
+          style={styles.page}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          // A mouse drag turns the pages; the browser must not start dragging the picture.
+          draggable={false}
+          accessibilityLabel={label ?? ''}
+        />
       ) : null}
     </View>
   );
@@ -62,11 +74,19 @@ function Dots({ count, active }: { count: number; active: number }) {
   );
 }
 
-function PictureCarousel({ images }: { images: readonly (string | null | undefined)[] }) {
+function PictureCarousel({
+  images,
+  label,
+}: {
+  images: readonly (string | null | undefined)[];
+  label?: string;
+}) {
   const [active, setActive] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
   return (
-    <View style={styles.page}>
+    <CarouselArea carousel={carousel} label={strings('accessibility.pictures')} style={styles.page}>
       <Carousel
+        ref={carousel}
         data={[...images]}
         style={styles.page}
         itemSize={width}
@@ -76,10 +96,10 @@ function PictureCarousel({ images }: { images: readonly (string | null | undefin
           // Vertical drags scroll the page; only horizontal ones turn the pages.
           gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
         }}
-        renderItem={({ item }) => <Picture link={item} />}
+        renderItem={({ item }) => <Picture link={item} label={label} />}
       />
       <Dots count={images.length} active={active} />
-    </View>
+    </CarouselArea>
   );
 }
 
@@ -90,6 +110,7 @@ function AnimatedImageBody({
   maxUpwardsMovement,
   images = null,
   renderCarousel = false,
+  accessibilityLabel,
 }: AnimatedImageProps) {
   const opacity = scrollY.interpolate({
     inputRange: [0, 50, maxUpwardsMovement - 16],
@@ -99,9 +120,9 @@ function AnimatedImageBody({
   return (
     <Animated.View testID={DRUG_DETAIL_TEST_IDS.PICTURE} style={[styles.page, { opacity }]}>
       {showsCarousel(images, renderCarousel) && images ? (
-        <PictureCarousel images={images} />
+        <PictureCarousel images={images} label={accessibilityLabel} />
       ) : (
-        <Picture link={nonEmpty(orignalImage) ? orignalImage : img_l} />
+        <Picture link={nonEmpty(orignalImage) ? orignalImage : img_l} label={accessibilityLabel} />
       )}
     </Animated.View>
   );

@@ -4,7 +4,7 @@ import React from 'react';
 export interface CustomFastImageProps {
   uri: string | null | undefined;
   sideDimension: number;
-  /** What the picture shows, for screen readers. */
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
   accessibilityLabel?: string;
 }
 
@@ -20,7 +20,7 @@ export function CustomFastImage({ uri, sideDimension, accessibilityLabel }: Cust
       priority="normal"
       cachePolicy="memory-disk"
       recyclingKey={uri}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

@@ -36,9 +36,12 @@ export function DrugTile({ item, index, algoliaResult = false, onPress }: DrugTi
     <NonDoublingRippleButton
       testID={DRUGS_TEST_IDS.FEED_CELL(index)}
       onPress={handlePress}
+      // The name alone, also for a search hit whose name is split into highlighted runs.
+      aria-label={name}
       style={[styles.tile, tileGaps(index), { backgroundColor: theme.skeleton }]}
     >
       <View style={styles.tile}>
+        {/* The tile carries the name; its picture adds nothing to read out. */}
         <CustomFastImage uri={firstPicture(item)} sideDimension={TILE_SIDE} />
         <View style={styles.label} pointerEvents="none">
           {algoliaResult ? (

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Chip } from '../../design/components/Chip';
+import { strings } from '../../localisation';
 import type { ItemLabel, RefinementItem } from '../services/refinements';
 import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
 
@@ -26,6 +27,7 @@ export function FeedRefinementPill({
   IconComponent,
   getItemLabel,
 }: FeedRefinementPillProps) {
+  const title = getItemLabel ? getItemLabel(item.label) : item.label;
   return (
     <Chip
       input
@@ -33,7 +35,8 @@ export function FeedRefinementPill({
       iconLeftName={iconName}
       IconLeft={iconName === undefined ? IconComponent : undefined}
       iconRightName="close-circle"
-      title={getItemLabel ? getItemLabel(item.label) : item.label}
+      title={title}
+      accessibilityLabel={`${title}, ${strings('accessibility.removeFilter')}`}
       onPress={() => refine(item.value)}
       containerStyle={styles.pill}
       containerProps={{ testID: WARNINGS_SEARCH_TEST_IDS.PILL(attribute, item.value) }}

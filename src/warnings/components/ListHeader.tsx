@@ -32,6 +32,8 @@ export function ListHeaderView({
   return (
     <Pressable
       accessible={false}
+      // Only a touch outside the field, never a stop of the Tab key.
+      tabIndex={-1}
       onPress={Keyboard.dismiss}
       style={{
         paddingTop: isRefinementsButtonActive

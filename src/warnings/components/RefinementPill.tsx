@@ -37,10 +37,7 @@ export function RefinementPill({ item, refine, getItemLabel, attribute }: Refine
       title={refinementPillTitle(item.label, item.count, getItemLabel)}
       onPress={() => refine(item.value)}
       containerStyle={styles.pill}
-      containerProps={{
-        testID: WARNINGS_SEARCH_TEST_IDS.REFINEMENTS_PILL(attribute, item.value),
-        'aria-selected': item.isRefined,
-      }}
+      containerProps={{ testID: WARNINGS_SEARCH_TEST_IDS.REFINEMENTS_PILL(attribute, item.value) }}
     />
   );
 }

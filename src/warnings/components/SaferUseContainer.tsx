@@ -1,11 +1,13 @@
 // The safer-use sets of a warning's substances (their categories, routes and names, then the
 // generic set): one card, or a row of cards that snaps card by card, with dots under it.
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { CarouselArea } from '../../design/components/CarouselArea';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
+import { strings } from '../../localisation';
 import { SaferUse } from '../../substances/components/SaferUse';
 import { saferUseService, type SaferUseSet } from '../../substances/services/SaferUseService';
 import type { SubstanceMap } from '../services/substanceMap';
@@ -82,6 +84,7 @@ function Dots({ count, active }: { count: number; active: number }) {
 function SaferUseCarousel({ sets }: { sets: SaferUseSet[] }) {
   const [active, setActive] = useState(0);
   const [heights, setHeights] = useState<Record<number, number>>({});
+  const carousel = useRef<CarouselRef>(null);
   const tallest = Math.max(0, ...Object.values(heights));
   const contentHeight = useCallback((index: number, height: number) => {
     setHeights((current) =>
@@ -90,8 +93,14 @@ function SaferUseCarousel({ sets }: { sets: SaferUseSet[] }) {
   }, []);
 
   return (
-    <View testID={IDS.SAFER_USE_CAROUSEL} style={styles.carouselArea}>
+    <CarouselArea
+      carousel={carousel}
+      label={strings('accessibility.saferUseCards')}
+      testID={IDS.SAFER_USE_CAROUSEL}
+      style={styles.carouselArea}
+    >
       <Carousel
+        ref={carousel}
         data={sets}
         style={{ width, height: CARD_TOP_SPACE + tallest + CARD_BORDERS }}
         itemSize={CAROUSEL_SNAP}
@@ -119,7 +128,7 @@ function SaferUseCarousel({ sets }: { sets: SaferUseSet[] }) {
         )}
       />
       <Dots count={sets.length} active={active} />
-    </View>
+    </CarouselArea>
   );
 }
 

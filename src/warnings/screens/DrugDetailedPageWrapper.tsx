@@ -130,6 +130,12 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
     <DrugDetailsContext.Provider value={context}>
       <Surface testID={DRUGS_TEST_IDS.DETAILS_CONTAINER} style={StyleSheet.absoluteFill}>
         <View ref={page} collapsable={false} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        {/* First, so that keys and screen readers reach it before the page; it lies above. */}
+        <StickyBackButton
+          navigation={navigation}
+          scrollY={scrollY}
+          maxUpwardsMovement={MAX_UPWARDS_MOVEMENT}
+        />
         <Animated.ScrollView
           ref={scrollView}
           testID={DRUGS_TEST_IDS.DETAILS_SCROLLABLE_CONTAINER}
@@ -145,6 +151,7 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
             maxUpwardsMovement={MAX_UPWARDS_MOVEMENT}
             images={images}
             renderCarousel
+            accessibilityLabel={typeof drugData.name === 'string' ? drugData.name : undefined}
           />
           <View style={[styles.content, { paddingBottom: 96 + insets.bottom }]}>
             <DrugDetailedPage
@@ -154,11 +161,6 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
             />
           </View>
         </Animated.ScrollView>
-        <StickyBackButton
-          navigation={navigation}
-          scrollY={scrollY}
-          maxUpwardsMovement={MAX_UPWARDS_MOVEMENT}
-        />
         <Animated.View
           testID={DRUG_DETAIL_TEST_IDS.APPBAR}
           style={[

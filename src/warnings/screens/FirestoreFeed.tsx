@@ -203,6 +203,8 @@ export function FirestoreFeedView({
 
   return (
     <Surface testID={FIRESTORE_FEED_TEST_IDS.CONTAINER}>
+      {/* Over the top of both lists; first, so that it is read and reached first. */}
+      <ConnectedSearchBox delay={SEARCH_REFINE_DELAY_MS} loggingDelay={SEARCH_LOG_DELAY_MS} />
       {/* The hits replace the grid while a search is active; the loaded pages stay meanwhile. */}
       {isSearchActive ? (
         search ? (
@@ -231,8 +233,6 @@ export function FirestoreFeedView({
           }
         />
       )}
-      {/* Over the top of both lists. */}
-      <ConnectedSearchBox delay={SEARCH_REFINE_DELAY_MS} loggingDelay={SEARCH_LOG_DELAY_MS} />
       <ImageSearchFAB />
       <ImageSearchDialog />
       <ImageDonationDialog />

@@ -76,6 +76,9 @@ function renderPrivacy(store: Store = createTestStore()) {
 }
 
 const donationSwitch = () => screen.getByTestId(IDS.DONATION_SWITCH);
+// What screen readers reach: the switch, named by its row.
+const namedSwitch = (checked: boolean) =>
+  screen.getByRole('switch', { name: 'Donate images', checked });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -95,6 +98,7 @@ describe('the donation block', () => {
     expect(screen.getByText('IMAGE SEARCH')).toBeOnTheScreen();
     expect(donationSwitch()).toHaveProp('value', false);
     expect(donationSwitch()).toHaveProp('disabled', true);
+    expect(namedSwitch(false)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(IDS.DONATION_ROW));
     await act(() => Promise.resolve());
     expect(toggle).not.toHaveBeenCalled();
@@ -107,6 +111,7 @@ describe('the donation block', () => {
     renderPrivacy(store);
     expect(donationSwitch()).toHaveProp('value', true);
     expect(donationSwitch()).toHaveProp('disabled', false);
+    expect(namedSwitch(true)).toBeOnTheScreen();
     for (const expected of [1, 2]) {
       fireEvent.press(screen.getByTestId(IDS.DONATION_ROW));
       await waitFor(() =>

@@ -337,7 +337,7 @@ describe('FLOATING_INPUT', () => {
     expect(onChangeText).toHaveBeenCalledWith('ab');
   });
 
-  it('a box that is not editable is a button: onFocus per tap, field untouchable, placeholder shown', () => {
+  it('a box that is not editable is a button named by its placeholder: onFocus per tap, no field', () => {
     const onFocus = jest.fn();
     renderWithTheme(
       floating({
@@ -348,16 +348,14 @@ describe('FLOATING_INPUT', () => {
       }),
       'dark',
     );
-    const field = screen.UNSAFE_getByType(TextInput);
-    expect(field.props).toMatchObject({
-      editable: false,
-      value: '',
-      placeholder: strings('drugcheckingFeedScreen.searchPlaceholder'),
-      placeholderTextColor: themeOf('dark').onSurface.mediumEmphasis,
-    });
-    expect(field.parent?.props.pointerEvents).toBe('none');
-    fireEvent.press(field);
-    fireEvent.press(field);
+    const placeholder = strings('drugcheckingFeedScreen.searchPlaceholder');
+    expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
+    const button = screen.getByRole('button', { name: placeholder });
+    expect(StyleSheet.flatten(screen.getByText(placeholder).props.style).color).toBe(
+      themeOf('dark').onSurface.mediumEmphasis,
+    );
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(onFocus).toHaveBeenCalledTimes(2);
   });
 });

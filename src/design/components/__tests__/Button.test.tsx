@@ -100,13 +100,13 @@ describe.each<Scheme>(['light', 'dark'])('Button variants, %s scheme', (scheme) 
     expect(ripple.props.rippleColor).toBe(rippleColour(theme));
   });
 
-  it('borders the outlined form in the border colour, 40 high with corners of 6', () => {
+  it('borders the outlined form in the border colour, at least 40 high with corners of 6', () => {
     const { frame } = renderButton({ outlined: true }, scheme);
     expect(frame).toMatchObject({
       borderWidth: 1,
       borderColor: theme.borderColor,
       borderRadius: 6,
-      height: 40,
+      minHeight: 40,
     });
   });
 });

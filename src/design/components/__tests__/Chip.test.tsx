@@ -145,7 +145,7 @@ describe('label and tints', () => {
         backgroundColor: back,
         borderColor: border,
         borderWidth: 1,
-        height: 32,
+        minHeight: 32,
         borderRadius: 16,
       });
       const text = screen.getByText('MDMA (12)');

@@ -130,8 +130,8 @@ function pressAbove(start: ReactTestInstance) {
   fireEvent.press(node);
 }
 
-/** The floating field is a button around an input that takes no touches itself. */
-const pressFloatingField = () => pressAbove(screen.getByPlaceholderText(PLACEHOLDER));
+/** Out of search mode the floating field is a button named by its placeholder. */
+const pressFloatingField = () => fireEvent.press(screen.getByRole('button', { name: PLACEHOLDER }));
 
 async function type(text: string, gap = 100) {
   const input = screen.getByPlaceholderText(PLACEHOLDER);

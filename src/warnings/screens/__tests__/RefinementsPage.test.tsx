@@ -83,7 +83,7 @@ afterEach(() => jest.useRealTimers());
 const chip = (attribute: string, value: string) =>
   screen.getByTestId(IDS.REFINEMENTS_PILL(attribute, value));
 const isSelected = (attribute: string, value: string) =>
-  Boolean(chip(attribute, value).findAll((node) => node.props['aria-selected'] === true).length);
+  Boolean(chip(attribute, value).findAll((node) => node.props['aria-checked'] === true).length);
 const checkMarks = (attribute: string, value: string) =>
   chip(attribute, value).findAll(
     (node) => node.type === MaterialCommunityIcons && node.props.name === 'check',

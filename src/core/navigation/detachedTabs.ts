@@ -1,0 +1,2 @@
+// The phones detach the tabs they do not show by default; only the web needs a word.
+export {};
