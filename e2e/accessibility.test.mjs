@@ -428,8 +428,7 @@ test('text at twice its size is cut off nowhere in the tab bar, the app bars and
     await scaleText(page, 2);
     await settle();
     assert.deepEqual(await clippedTexts(page, barSelector), [], 'tab bar');
-    // (The image-search button is left to its own screens' work.)
-    const feedButtons = `${FEED} :is(${BUTTONS}):not(${byTestId('IMAGE_SEARCH_fab')} *)`;
+    const feedButtons = `${FEED} :is(${BUTTONS})`;
     assert.deepEqual(await clippedTexts(page, feedButtons), [], 'feed buttons');
     await screenshot(page, 'text-200-feed-pl');
 

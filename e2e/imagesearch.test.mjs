@@ -25,6 +25,7 @@ import {
   SERVICES_URL,
   asReturningUser,
   byTestId,
+  checkAccessibility,
   gotoApp,
   readPersistedState,
   screenshot,
@@ -87,30 +88,6 @@ const matches = (label, color) => {
 };
 
 const photoFile = (name) => join(FIXTURES, `${name}.jpg`);
-
-/**
- * axe-core over the image-search page as it stands: no critical or serious violation. The
- * amounts keep the risk colours the warning page uses too (the strong one is short of the
- * contrast a 14-pixel text needs on white): that is left to the shared risk colours.
- */
-async function checkAccessibility(page, where) {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
-  }
-  const violations = await page.evaluate(async (selector) => {
-    const { violations: found } = await window.axe.run(
-      { include: [selector], exclude: ['[data-testid="IMAGE_SEARCH_amount"]'] },
-      { resultTypes: ['violations'] },
-    );
-    return found
-      .filter((violation) => ['critical', 'serious'].includes(violation.impact))
-      .map((violation) => {
-        const nodes = violation.nodes.slice(0, 3).map((node) => node.html.slice(0, 200));
-        return `${violation.id}: ${nodes.join(' | ')}`;
-      });
-  }, PAGE);
-  assert.deepEqual(violations, [], `accessibility of ${where}`);
-}
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',

@@ -103,8 +103,16 @@ export const ImageSearchFAB = connect(mapStateToProps, {
 })(ImageSearchFABView);
 
 const styles = StyleSheet.create({
-  placement: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  placement: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    alignItems: 'center',
+  },
+  // Within the feed's width: a long label (large text, longer languages) wraps, never cut off.
   pill: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 28,
@@ -112,5 +120,5 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 20,
   },
-  label: { marginLeft: 12 },
+  label: { marginLeft: 12, flexShrink: 1 },
 });
