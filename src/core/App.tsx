@@ -1,16 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackgroundProvider } from '../design/components/BackgroundProvider';
+import { PaperProvider } from '../design/paper';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '../design/theme/ThemeProvider';
 import { lightThemeValues } from '../design/theme/themeValues';
 import { fontAssets } from '../design/theme/typography';
+import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 import { buildKitTheme } from './kitTheme';
 import { markRootFirstFrame } from './firstFrame';
 import { measurements } from './measurements';

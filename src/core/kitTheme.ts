@@ -1,5 +1,4 @@
-import { MD2LightTheme } from 'react-native-paper';
-
+import { MD2LightTheme } from '../design/paper';
 import type { ThemeValues } from '../design/theme/themeValues';
 
 // The kit's default theme with a colour table of its own, so overlays never touch the kit's default.

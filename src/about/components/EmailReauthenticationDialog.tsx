@@ -6,12 +6,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import {
   Button as KitButton,
   Dialog,
-  Portal,
   TextInput,
   useTheme as useKitTheme,
-} from 'react-native-paper';
+} from '../../design/paperForms';
 import { connect } from 'react-redux';
 
+import { Portal } from '../../design/paper';
 import type { NavigationHandle } from '../../core/navigation/NavigationService';
 import { hideEmailReauthenticationDialogAction } from '../../core/store/slices/temp';
 import type { RootState } from '../../core/store/store';

@@ -1,7 +1,7 @@
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal, Snackbar as KitSnackbar } from 'react-native-paper';
 
+import { Portal, Snackbar as KitSnackbar } from '../paper';
 import { buildKitTheme } from '../../core/kitTheme';
 import { ThemeContext } from '../theme/ThemeProvider';
 import { BackgroundContext } from './BackgroundProvider';

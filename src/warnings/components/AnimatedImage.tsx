@@ -3,8 +3,8 @@
 import { Image } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../core/animatedParts';
 import { width } from '../../design/measurements';
 import { palette } from '../../design/theme/palette';
 import { toHttps } from '../services/toHttps';

@@ -2,8 +2,8 @@
 // generic set): one card, or a row of cards that snaps card by card, with dots under it.
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../core/animatedParts';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { SaferUse } from '../../substances/components/SaferUse';

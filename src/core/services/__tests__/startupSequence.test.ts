@@ -2,6 +2,7 @@ import type { AuthUser } from '../../../platform/auth';
 import {
   getStartupDestination,
   openStartupDestination,
+  preloadStartupDestination,
   runStartupSequence,
   type StartupRoutingInputs,
   type StartupScreen,
@@ -302,5 +303,22 @@ describe('where the start-up goes', () => {
     const navigate = jest.fn();
     openStartupDestination({ navigate }, destination);
     expect(navigate.mock.calls).toEqual([call]);
+  });
+
+  it.each([
+    ['OnboardingPage', [], ['WelcomePage', { screen: 'OnboardingPage', initial: false }]],
+    ['HomeScreen', ['Splash'], ['HomeScreen']],
+    // A web path opened the tabs above the start-up screen: no second copy beneath them.
+    ['HomeScreen', ['Splash', 'HomeScreen'], null],
+  ] as const)('mounts %s ahead of time over %j', (destination, shown, call) => {
+    const preload = jest.fn();
+    const navigation = {
+      navigate: jest.fn(),
+      preload,
+      getState: () => ({ routes: shown.map((name) => ({ name })) }),
+    };
+    preloadStartupDestination(navigation, destination);
+    expect(preload.mock.calls).toEqual(call ? [call] : []);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
