@@ -107,15 +107,19 @@ const CHROMIUM_ARGS = [
 ];
 
 // Runs in the page before the app: notes when the grid shows its first page of tiles (after the
-// frame that draws them; a grid mounted early but not shown yet does not count), and when the
-// pictures of those tiles have all loaded.
+// frame that draws them; a grid drawn early, out of sight, counts once it comes into the screen),
+// and when the pictures of those tiles have all loaded.
 function watchFirstPage(tiles) {
   const cell = (index) => `[data-testid="DRUGS_FEED_CELL_${index}"]`;
   const marks = {};
   window.__feedBench = marks;
   const check = () => {
     const last = document.querySelector(cell(tiles - 1));
-    if (marks.tiles === undefined && last?.checkVisibility({ checkOpacity: true })) {
+    const feed = document.querySelector('[data-testid="FIRESTORE_FEED_container"]');
+    const onScreen =
+      last?.checkVisibility({ checkOpacity: true }) &&
+      feed.getBoundingClientRect().top < window.innerHeight;
+    if (marks.tiles === undefined && onScreen) {
       requestAnimationFrame(() => {
         marks.tiles ??= performance.now();
       });

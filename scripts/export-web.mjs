@@ -27,9 +27,6 @@ export function exportWeb({ outputDir = WEB_BUILD_DIR, env = {}, sourceMaps = fa
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_BACKEND: 'local',
-        // Drops the unused exports of the kit and the SDKs from the build.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         ...env,
       },
     },

@@ -3,7 +3,7 @@
 import type React from 'react';
 
 import type * as Animated from './navigation/chunks/animated';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../design/lazyComponent';
 
 const chunk = () => import('./navigation/chunks/animated');
 

@@ -6,8 +6,6 @@ export const PaperProvider: typeof Kit.PaperProvider =
   require('react-native-paper/src/core/PaperProvider').default;
 export const Portal: typeof Kit.Portal =
   require('react-native-paper/src/components/Portal/Portal').default;
-export const Snackbar: typeof Kit.Snackbar =
-  require('react-native-paper/src/components/Snackbar').default;
 export const TouchableRipple: typeof Kit.TouchableRipple =
   require('react-native-paper/src/components/TouchableRipple/TouchableRipple').default;
 export const MD2LightTheme: typeof Kit.MD2LightTheme =

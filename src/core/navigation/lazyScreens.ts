@@ -11,7 +11,7 @@ import {
 } from './chunks/counselling';
 import { DrugDetailedPageWrapper, InfoPage, SubstanceDetailedPageWrapper } from './chunks/details';
 import { EmergencyDetailedPage, EmergencyHelpPage } from './chunks/emergency';
-import { ConnectedRefinementsPage, SubstancePage } from './chunks/search';
+import { ConnectedRefinementsPage, SubstancePage } from './chunks/WarningsSearchView';
 
 export const lazyScreens = {
   TermsPageStack,

@@ -1,12 +1,12 @@
 // On the web the screens a returning user does not see first are chunks of their own, fetched
 // when first opened or ahead of time (see lazyComponent). Screens that share much are one chunk.
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '../../design/lazyComponent';
 
 const about = () => import('./chunks/about');
 const counselling = () => import('./chunks/counselling');
 const details = () => import('./chunks/details');
 const emergency = () => import('./chunks/emergency');
-const search = () => import('./chunks/search');
+const search = () => import('./chunks/WarningsSearchView');
 
 export const lazyScreens = {
   TermsPageStack: lazyComponent(() =>

@@ -224,16 +224,21 @@ export function openStartupDestination(
 }
 
 /**
- * Mounts the destination out of sight while the ripple plays, so its code, its first data and
- * its first frame are there when the ripple ends and `openStartupDestination` shows it. A route
- * the stack already holds (a web path opened above the start-up screen) is left alone.
+ * Mounts the destination out of sight while the ripple plays, so its code (a chunk of its own on
+ * the web) and its first frame are there when the ripple ends and `openStartupDestination` shows
+ * it. Not the home tabs: they come with the app, and the feed lays its grid out as it shows. A
+ * route the stack already holds (a web path opened above the start-up screen) is left alone.
  */
 export function preloadStartupDestination(
   navigation: RootNavigation,
   destination: StartupDestination,
 ): void {
   const [name, params] = destinationRoute(destination);
-  if (!navigation.preload || navigation.getState?.()?.routes.some((route) => route.name === name)) {
+  if (
+    name === 'HomeScreen' ||
+    !navigation.preload ||
+    navigation.getState?.()?.routes.some((route) => route.name === name)
+  ) {
     return;
   }
   (navigation.preload.bind(navigation) as unknown as Navigate)(name, params);

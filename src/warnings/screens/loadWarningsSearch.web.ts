@@ -5,4 +5,4 @@ import type * as WarningsSearch from '../components/WarningsSearchView';
 export type WarningsSearchModule = typeof WarningsSearch;
 
 export const importWarningsSearch = (): Promise<WarningsSearchModule> =>
-  import('../../core/navigation/chunks/search').then((chunk) => chunk.WarningsSearch);
+  import('../../core/navigation/chunks/WarningsSearchView').then((chunk) => chunk.WarningsSearch);

@@ -230,24 +230,23 @@ it.each([
 });
 
 it('mounts the route it opens beneath itself once the ripple starts, and then opens that one', async () => {
-  mockServices.user = account;
-  await storage.setItem('QTWCompleted', 'closed');
   renderStartup();
   const preloaded: string[] = [];
   const stopWatching = navigationRef.addListener('state', ({ data }) => {
     const { state } = data as {
       state: { routes: { name: string }[]; preloadedRoutes: { name: string; key: string }[] };
     };
-    if (state.routes.length === 1)
+    if (state.routes.length === 1) {
       preloaded.push(...state.preloadedRoutes.map((route) => `${route.name} ${route.key}`));
+    }
   });
   await runToRoute();
   stopWatching();
   // Drawn before it was opened; the route opened is that same one, drawn once.
-  const current = navigationRef.getCurrentRoute();
-  expect(preloaded).toEqual([`HomeScreen ${current?.key}`]);
-  expect(routes()).toEqual(['Splash', 'HomeScreen']);
-  expect(screen.getAllByTestId(PLACEHOLDER_TEST_IDS.CONTAINER('HomeScreen'))).toHaveLength(1);
+  const opened = navigationRef.getRootState()?.routes[1];
+  expect(preloaded).toEqual([`WelcomePage ${opened?.key}`]);
+  expect(routes()).toEqual(['Splash', ['WelcomePage', ['WelcomePage', 'OnboardingPage']]]);
+  expect(screen.getAllByTestId(PLACEHOLDER_TEST_IDS.CONTAINER('OnboardingPage'))).toHaveLength(1);
 });
 
 it('reads the agreement as it is when the ripple ends', async () => {

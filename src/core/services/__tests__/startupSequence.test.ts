@@ -306,10 +306,12 @@ describe('where the start-up goes', () => {
   });
 
   it.each([
-    ['OnboardingPage', [], ['WelcomePage', { screen: 'OnboardingPage', initial: false }]],
-    ['HomeScreen', ['Splash'], ['HomeScreen']],
-    // A web path opened the tabs above the start-up screen: no second copy beneath them.
-    ['HomeScreen', ['Splash', 'HomeScreen'], null],
+    ['OnboardingPage', ['Splash'], ['WelcomePage', { screen: 'OnboardingPage', initial: false }]],
+    ['Survey', ['Splash'], ['Survey']],
+    // The tabs come with the app, and the feed lays out its grid as it shows.
+    ['HomeScreen', ['Splash'], null],
+    // A route already opened above the start-up screen gets no second copy.
+    ['WelcomePage', ['Splash', 'WelcomePage'], null],
   ] as const)('mounts %s ahead of time over %j', (destination, shown, call) => {
     const preload = jest.fn();
     const navigation = {

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { SHARED_TEST_IDS } from '../../design/testIds';
-import { renderWithTheme } from '../../design/testing/renderWithTheme';
+import { SHARED_TEST_IDS } from '../testIds';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { lazyComponent, prefetchComponent } from '../lazyComponent';
 
 function Page({ title }: { title: string }) {

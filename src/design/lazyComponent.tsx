@@ -1,6 +1,7 @@
 // A screen (or a heavy part of one) whose code is a chunk of its own on the web: fetched when it
 // first mounts, or earlier when something asks for it (the start-up screen does, during its
-// ripple, for the route it opens).
+// ripple, for the route it opens). Screens are registered with an error boundary, which shows a
+// failed fetch.
 import React, {
   Suspense,
   lazy as reactLazy,
@@ -10,8 +11,8 @@ import React, {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Spinner } from '../design/components/Spinner';
-import { Surface } from '../design/components/Surface';
+import { Spinner } from './components/Spinner';
+import { Surface } from './components/Surface';
 import { lazy } from '../platform/lazy';
 
 export interface LazyComponent<P extends object> {
