@@ -126,7 +126,7 @@ export function SplashView(props: SplashProps) {
       startLoadAnimation: () => {
         if (!alive) return;
         setLoadAnimation(true);
-        // The ripple's 800 ms mount the screen it ends on, beneath this one.
+        // During the ripple's 800 ms the screen it ends on is fetched and mounted beneath.
         preloadDestination.current();
       },
     };
