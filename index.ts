@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/core/gestureHandlerSetup';
 import './src/core/silenceConsole';
 
 import { registerRootComponent } from './src/core/registerRoot';

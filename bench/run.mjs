@@ -1,8 +1,9 @@
-// Benchmarks of the web build: JavaScript size (gzip) with the recognition chunk, start-up time
-// in headless Chromium, the time to the warnings feed's first page on the local backend, and
-// image search on the browser's WebAssembly backend (model loading, one whole search, and the
-// inference of a classifier of the production model's size). Prints figures only; nothing here
-// passes or fails on them.
+// Benchmarks of the web build: JavaScript size (gzip) of each chunk, start-up time in headless
+// Chromium, the time to the warnings feed's first page on the local backend, cold (empty cache)
+// and warm (cached build), at full speed and with the CPU slowed 4 times, and image search on the
+// browser's WebAssembly backend (model loading, one whole search, and the inference of a
+// classifier of the production model's size). Prints figures only; nothing here passes or fails
+// on them.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -15,6 +16,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { exportWeb, WEB_BUILD_DIR } from '../scripts/export-web.mjs';
 import { writeBenchClassifier } from '../scripts/generate-models.mjs';
 import { PHOTOS, encodeJpeg, pillPhoto } from '../scripts/models/syntheticPills.mjs';
+import { MANIFEST_ID } from '../scripts/shared-chunk.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -31,26 +33,59 @@ const walk = (dir) =>
     return statSync(path).isDirectory() ? walk(path) : [path];
   });
 
-const gzipKb = (files) =>
-  files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1024;
+const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
+const CHUNKS = '_expo/static/js/web';
+
+/** Every chunk with its gzip size: the ones the page loads at start, the shared one, the rest. */
 function sizes(buildDir) {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    join(buildDir, m[1]),
-  );
-  const all = walk(buildDir).filter((file) => file.endsWith('.js'));
-  // The chunk fetched when image search opens: the camera page with the inference runtime.
-  const recognition = all.filter((file) => /ImageSearchPage-[0-9a-f]+\.js$/.test(file));
-  const wasm = walk(buildDir).filter((file) => file.endsWith('.wasm'));
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const manifest = new RegExp(`id="${MANIFEST_ID}"[^>]*>([^<]*)<`).exec(html);
+  const shared = manifest ? JSON.parse(manifest[1]).src : null;
+  const chunk = (path) => ({ path, kb: gzipKb(join(buildDir, path)) });
+  const lazy = walk(join(buildDir, CHUNKS))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${relative(buildDir, file)}`)
+    .filter((path) => !initial.includes(path) && path !== shared);
   return {
-    initial: gzipKb(initial),
-    all: gzipKb(all),
-    initialFiles: initial.map((f) => relative(buildDir, f)),
-    recognition: gzipKb(recognition),
-    recognitionFiles: recognition.map((f) => relative(buildDir, f)),
-    wasm: wasm.map((file) => [file.split('/').pop(), statSync(file).size / 1024]),
+    initial: initial.map(chunk),
+    shared: shared ? chunk(shared) : null,
+    lazy: lazy.map(chunk).sort((a, b) => b.kb - a.kb),
   };
+}
+
+const total = (chunks) => chunks.reduce((sum, { kb }) => sum + kb, 0);
+const chunkLine = ({ path, kb }) => `  ${kb.toFixed(1).padStart(7)} KB  ${path.split('/').at(-1)}`;
+
+function printSizes({ initial, shared, lazy }) {
+  console.log(
+    `web JS, initial (gzip): ${total(initial).toFixed(1)} KB, what the page loads at start`,
+  );
+  initial.forEach((chunk) => console.log(chunkLine(chunk)));
+  if (shared) {
+    console.log(
+      `web JS, shared (gzip):  ${shared.kb.toFixed(1)} KB, with the first chunk that needs it`,
+    );
+    console.log(chunkLine(shared));
+  }
+  console.log(`web JS, lazy (gzip):    ${total(lazy).toFixed(1)} KB in ${lazy.length} chunks`);
+  lazy.forEach((chunk) => console.log(chunkLine(chunk)));
+  const all = total(initial) + total(lazy) + (shared?.kb ?? 0);
+  console.log(`web JS, all (gzip):     ${all.toFixed(1)} KB`);
+  console.log(
+    `web JS, initial before image search (gzip): ${INITIAL_JS_BEFORE_IMAGE_SEARCH_KB.toFixed(1)} KB`,
+  );
+  // The chunk fetched when image search opens: the camera page with the inference runtime.
+  const recognition = lazy.filter(({ path }) => /ImageSearchPage-[0-9a-f]+\.js$/.test(path));
+  console.log(
+    `recognition chunk (gzip): ${total(recognition).toFixed(1)} KB` +
+      `  [${recognition.map(({ path }) => path.split('/').at(-1)).join(', ')}]`,
+  );
+  const wasm = walk(buildDir).filter((file) => file.endsWith('.wasm'));
+  console.log(
+    `WebAssembly (one fetched): ${wasm.map((file) => `${file.split('/').pop()} ${(statSync(file).size / 1024).toFixed(0)} KB`).join(', ')}`,
+  );
 }
 
 // The initial JavaScript of the build before image search was added (commit 71f4fae, exported
@@ -93,14 +128,20 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-// Runs in the page before the app: notes when the grid holds its first page of tiles (after
-// the frame that draws them), and when the pictures of those tiles have all loaded.
+// Runs in the page before the app: notes when the grid shows its first page of tiles (after the
+// frame that draws them; a grid drawn early, out of sight, counts once it comes into the screen),
+// and when the pictures of those tiles have all loaded.
 function watchFirstPage(tiles) {
   const cell = (index) => `[data-testid="DRUGS_FEED_CELL_${index}"]`;
   const marks = {};
   window.__feedBench = marks;
   const check = () => {
-    if (marks.tiles === undefined && document.querySelector(cell(tiles - 1))) {
+    const last = document.querySelector(cell(tiles - 1));
+    const feed = document.querySelector('[data-testid="FIRESTORE_FEED_container"]');
+    const onScreen =
+      last?.checkVisibility({ checkOpacity: true }) &&
+      feed.getBoundingClientRect().top < window.innerHeight;
+    if (marks.tiles === undefined && onScreen) {
       requestAnimationFrame(() => {
         marks.tiles ??= performance.now();
       });
@@ -118,32 +159,59 @@ function watchFirstPage(tiles) {
   requestAnimationFrame(check);
 }
 
-/** Navigation start -> the first 18 tiles drawn, and -> their pictures loaded, per load. */
-async function feedTimes(url, executablePath, authUrl) {
+async function loadFeed(page, url) {
+  await page.goto(url, { waitUntil: 'load' });
+  const marks = await page.waitForFunction(
+    () => window.__feedBench?.pictures !== undefined && window.__feedBench,
+    null,
+    { timeout: 60000 },
+  );
+  return marks.jsonValue();
+}
+
+/**
+ * Navigation start -> the first 18 tiles shown, and -> their pictures loaded, per load. Cold
+ * loads each start in a fresh browser profile; warm ones reload a profile that has the build.
+ */
+async function feedTimes(url, executablePath, authUrl, { cpu, warm }) {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const times = { tiles: [], pictures: [] };
+  const open = async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await asReturningUser(page, {}, { baseUrl: url, authUrl });
+    await page.addInitScript(watchFirstPage, FEED_PAGE_TILES);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    return { context, page };
+  };
   try {
+    // A warm profile loads the feed once first, so the build is in its cache.
+    const warmProfile = warm ? await open() : null;
+    if (warmProfile) await loadFeed(warmProfile.page, url);
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await asReturningUser(page, {}, { baseUrl: url, authUrl });
-      await page.addInitScript(watchFirstPage, FEED_PAGE_TILES);
-      await page.goto(url, { waitUntil: 'load' });
-      const marks = await page.waitForFunction(
-        () => window.__feedBench?.pictures !== undefined && window.__feedBench,
-        null,
-        { timeout: 30000 },
-      );
-      const { tiles, pictures } = await marks.jsonValue();
+      const profile = warmProfile ?? (await open());
+      const { tiles, pictures } = await loadFeed(profile.page, url);
       times.tiles.push(tiles);
       times.pictures.push(pictures);
-      await context.close();
+      if (!warmProfile) await profile.context.close();
     }
+    await warmProfile?.context.close();
   } finally {
     await browser.close();
   }
   return times;
 }
+
+const FEED_CASES = [
+  { label: 'cold, CPU 1x', cpu: 1, warm: false },
+  { label: 'cold, CPU 4x', cpu: 4, warm: false },
+  { label: 'warm, CPU 1x', cpu: 1, warm: true },
+  { label: 'warm, CPU 4x', cpu: 4, warm: true },
+];
+
+const describe = (label, times) =>
+  `${label}: median ${median(times).toFixed(0)} ms over ${times.length} loads (${times.map((t) => t.toFixed(0)).join(', ')})`;
 
 const DOCUMENTS_KEY = 'quarvelin.localDocuments';
 const BENCH_MODEL = '/__bench-model/';
@@ -298,30 +366,19 @@ async function main() {
   const buildDir = process.env.BENCH_SKIP_EXPORT
     ? WEB_BUILD_DIR
     : exportWeb({ env: { EXPO_PUBLIC_E2E: '1' } });
-  const size = sizes(buildDir);
-  console.log(
-    `web JS, initial (gzip): ${size.initial.toFixed(1)} KB  [${size.initialFiles.join(', ')}]`,
-  );
-  console.log(
-    `web JS, initial before image search (gzip): ${INITIAL_JS_BEFORE_IMAGE_SEARCH_KB.toFixed(1)} KB` +
-      ` (now ${(size.initial - INITIAL_JS_BEFORE_IMAGE_SEARCH_KB).toFixed(1)} KB more)`,
-  );
-  console.log(`web JS, all (gzip):     ${size.all.toFixed(1)} KB`);
-  console.log(
-    `recognition chunk (gzip): ${size.recognition.toFixed(1)} KB  [${size.recognitionFiles.join(', ')}]` +
-      `; WebAssembly (one fetched): ${size.wasm.map(([file, kb]) => `${file} ${kb.toFixed(0)} KB`).join(', ')}`,
-  );
+  printSizes(sizes(buildDir));
   const { startBackend } = await import('../local/backend.mjs');
   const backend = await startBackend({});
   const web = await serveWeb({ root: buildDir });
   try {
     const times = await startupTimes(web.url, executablePath);
-    console.log(describe('navigation start -> root first frame', times));
-    const feed = await feedTimes(web.url, executablePath, backend.authUrl);
-    console.log(
-      describe(`navigation start -> first ${FEED_PAGE_TILES} feed tiles drawn`, feed.tiles),
-    );
-    console.log(describe(`navigation start -> their pictures loaded`, feed.pictures));
+    console.log(describe('navigation start -> root first frame (cold, CPU 1x)', times));
+    for (const { label, ...options } of FEED_CASES) {
+      const feed = await feedTimes(web.url, executablePath, backend.authUrl, options);
+      const tiles = `navigation start -> first ${FEED_PAGE_TILES} feed tiles shown (${label})`;
+      console.log(describe(tiles, feed.tiles));
+      console.log(describe(`navigation start -> their pictures loaded (${label})`, feed.pictures));
+    }
     const search = await imageSearchTimes(web.url, executablePath, backend.authUrl);
     const runs = (label, values, unit = 'loads') =>
       `${label}: median ${median(values).toFixed(0)} ms over ${values.length} ${unit} (${values.map((t) => t.toFixed(0)).join(', ')})`;

@@ -1,13 +1,24 @@
-// Exports the web build of the app for the journeys and benchmarks.
+// Exports the web build of the app for the journeys, the benchmarks and hosting.
 import { spawnSync } from 'node:child_process';
+
+import { deferSharedChunk } from './shared-chunk.mjs';
 
 // Parallel runs (several checkouts or helpers) pass a build folder of their own.
 export const WEB_BUILD_DIR = process.env.WEB_BUILD_DIR ?? 'dist/web';
 
-export function exportWeb({ outputDir = WEB_BUILD_DIR, env = {} } = {}) {
+export function exportWeb({ outputDir = WEB_BUILD_DIR, env = {}, sourceMaps = false } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
@@ -23,10 +34,13 @@ export function exportWeb({ outputDir = WEB_BUILD_DIR, env = {} } = {}) {
   if (result.status !== 0) {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  deferSharedChunk(outputDir);
   return outputDir;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  exportWeb();
+  // A hosted build names its backend (EXPO_PUBLIC_BACKEND=firebase with its settings).
+  const backend = process.env.EXPO_PUBLIC_BACKEND;
+  exportWeb({ env: backend ? { EXPO_PUBLIC_BACKEND: backend } : {} });
   console.log(`Web build written to ${WEB_BUILD_DIR}`);
 }

@@ -1,8 +1,10 @@
 // Serves the exported web build on 127.0.0.1, with every unknown path answered by the app page
-// so that links like /drugs/<id>/<name> open in the app.
+// so that links like /drugs/<id>/<name> open in the app. Files whose names carry their content's
+// hash never change: browsers keep them for a year without asking again. The page itself (and
+// anything else) is checked with the server on every load, so a new build shows at once.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +19,12 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.bin': 'application/octet-stream',
 };
+
+// Chunks are "<name>-<hash>.js", assets "<name>.<hash>[@2x].<ext>"; the hash has 32 hex digits.
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+(\.map)?$/i;
+
+export const cacheControl = (file) =>
+  HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 export function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
@@ -39,7 +47,7 @@ export function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      'Cache-Control': cacheControl(file),
     });
     createReadStream(file).pipe(res);
   });

@@ -1,18 +1,18 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackgroundProvider } from '../design/components/BackgroundProvider';
 import { LinkOpenerContext } from '../design/components/LinkOpener';
+import { PaperProvider } from '../design/paper';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '../design/theme/ThemeProvider';
 import { lightThemeValues, type ThemeValues } from '../design/theme/themeValues';
 import { fontAssets } from '../design/theme/typography';
 import { buildKitTheme } from '../design/theme/kitTheme';
+import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 import { markRootFirstFrame } from './firstFrame';
 import { measurements } from './measurements';
 import { AppContent } from './AppContent';

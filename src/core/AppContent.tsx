@@ -1,12 +1,12 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { KitPage } from '../design/KitPage';
 import { isLocalBackend } from '../platform/backend';
 import { LinkCopiedSnackbar } from './components/LinkCopiedSnackbar';
 import { ScreenLock } from './components/ScreenLock';
 import { privacyPolicyLink } from './constants';
+import { GestureRoot } from './GestureRoot';
+import { lazyScreens } from './navigation/lazyScreens';
 import { MainNavigator } from './navigation/MainNavigator';
 
 // The design kit's development page, on the web path /kit of a local build only.
@@ -16,17 +16,17 @@ const showsKitPage = () =>
 export function AppContent() {
   if (showsKitPage()) {
     return (
-      <GestureHandlerRootView style={styles.gestureRoot}>
-        <KitPage dialogLink={privacyPolicyLink} />
-      </GestureHandlerRootView>
+      <GestureRoot style={styles.gestureRoot}>
+        <lazyScreens.KitPage dialogLink={privacyPolicyLink} />
+      </GestureRoot>
     );
   }
   // The screen lock comes after the navigator, so it lies above every screen and the tab bar.
   return (
     <>
-      <GestureHandlerRootView style={styles.gestureRoot}>
+      <GestureRoot style={styles.gestureRoot}>
         <MainNavigator />
-      </GestureHandlerRootView>
+      </GestureRoot>
       <LinkCopiedSnackbar />
       <ScreenLock />
     </>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 import { ArrowBackIcon } from '../icons/ArrowBackIcon';
 import { ArrowBackWhiteIcon } from '../icons/ArrowBackWhiteIcon';
 import { CloseIcon } from '../icons/CloseIcon';

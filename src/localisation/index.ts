@@ -1,4 +1,4 @@
-export { strings } from './strings';
+export { loadUiLanguage, strings } from './strings';
 export type { InterpolationValues, MonthNames } from './strings';
 export {
   ALL_LOCALES,

@@ -2,11 +2,8 @@ import i18next from 'i18next';
 
 import { readDeviceLocaleTag } from './contentLocales';
 import { setDocumentLanguage } from './documentLanguage';
-import { de } from './locales/de';
 import { en } from './locales/en';
-import { es } from './locales/es';
-import { fr } from './locales/fr';
-import { pl } from './locales/pl';
+import { bundledLocaleTables, importLocaleTable } from './locales/localeTables';
 
 export type InterpolationValues = Readonly<Record<string, string>>;
 
@@ -21,10 +18,12 @@ void i18n.init({
   fallbackLng: 'en',
   resources: {
     en: { translation: en },
-    de: { translation: de },
-    es: { translation: es },
-    fr: { translation: fr },
-    pl: { translation: pl },
+    ...Object.fromEntries(
+      Object.entries(bundledLocaleTables).map(([language, table]) => [
+        language,
+        { translation: table },
+      ]),
+    ),
   },
   initAsync: false,
   // Key segments carry data values such as "auth/weak-password" or "3,4-ctmp".
@@ -40,6 +39,21 @@ void i18n.init({
 });
 
 setDocumentLanguage(i18n.resolvedLanguage ?? 'en');
+
+/**
+ * Makes sure the table of the UI language is there; where it is not bundled (the web) it is
+ * fetched once. Until then, and when it cannot be fetched, texts are English.
+ */
+export function loadUiLanguage(): Promise<void> {
+  const language = (i18n.language ?? 'en').split('-')[0]!.toLowerCase();
+  if (i18n.hasResourceBundle(language, 'translation')) return Promise.resolve();
+  return importLocaleTable(language).then(
+    (table) => {
+      if (table) i18n.addResourceBundle(language, 'translation', table);
+    },
+    () => undefined,
+  );
+}
 
 /**
  * The text of a dotted key in the UI language, falling back to English key by key. A key that

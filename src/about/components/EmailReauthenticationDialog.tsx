@@ -8,7 +8,7 @@ import {
   Dialog,
   TextInput,
   useTheme as useKitTheme,
-} from 'react-native-paper';
+} from '../../design/paperForms';
 import { connect } from 'react-redux';
 
 import type { NavigationHandle } from '../../core/navigation/NavigationService';

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../icons/MaterialCommunityIcons';
 import { Button } from '../../design/components/Button';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import type { SignInButtonProps } from './GoogleButton';

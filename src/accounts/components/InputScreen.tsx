@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
+import { TextInput } from '../../design/paperForms';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { Button } from '../../design/components/Button';
 import { Surface } from '../../design/components/Surface';

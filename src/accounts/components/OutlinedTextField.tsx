@@ -4,8 +4,8 @@ import {
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { TextInput, useTheme as useKitTheme } from 'react-native-paper';
 
+import { TextInput, useTheme as useKitTheme } from '../../design/paperForms';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { TYPOGRAPHY } from '../../design/theme/typography';
 

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Carousel } from '../../core/animatedParts';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import type { RootState } from '../../core/store/store';
 import { Button } from '../../design/components/Button';

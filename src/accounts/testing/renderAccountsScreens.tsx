@@ -9,10 +9,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { PaperProvider } from '../../design/paper';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { ThemeContext } from '../../design/theme/ThemeProvider';
 import { darkThemeValues, lightThemeValues } from '../../design/theme/themeValues';

@@ -1,26 +1,11 @@
-// The screen mounted under each route. Features not built yet show a placeholder; each feature
-// replaces its own entries here when it lands.
+// The screen mounted under each route. On the web every screen but the start-up screen and the
+// feed is fetched when first needed (see lazyScreens).
 import type { ComponentType } from 'react';
 
 import { FirestoreFeed } from '../../warnings/screens/FirestoreFeed';
-import { DrugDetailedPageScreen } from '../../warnings/screens/DrugDetailedPageScreen';
-import { RefinementsPageScreen } from '../../warnings/screens/RefinementsPageScreen';
-import { InfoPage } from '../../substances/screens/InfoPage';
-import { SubstanceDetailedPageScreen } from '../../substances/screens/SubstanceDetailedPageScreen';
-import { SubstancePageScreen } from '../../substances/screens/SubstancePageScreen';
-import { EmergencyHelpPage } from '../../substances/screens/EmergencyPage';
-import { EmergencyDetailedPage } from '../../substances/screens/EmergencyDetailedPage';
-import { About } from '../../about/screens/About';
-import { Aknowledgement } from '../../about/screens/Aknowledgement';
-import { ImprintPage } from '../../about/screens/Imprint';
-import { Privacy } from '../../about/screens/PrivacyPage';
-import { CounsellingPage } from '../../counselling/screens/CounsellingPage';
-import { CounsellingEventsPage } from '../../counselling/screens/CounsellingEventsPage';
-import { CounsellingLocationPage } from '../../counselling/screens/CounsellingLocationPage';
 import { ImageSearchPageScreen } from '../../image-search/screens/ImageSearchPageScreen';
-import { SurveysStack } from '../../accounts/navigation/SurveysStack';
-import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
 import { Splash } from '../screens/Splash';
+import { lazyScreens as lazy } from './lazyScreens';
 import type {
   CounsellingStackParamList,
   DrugsStackParamList,
@@ -34,36 +19,36 @@ type Screen = ComponentType;
 /** Root-stack routes other than the home tabs, which the navigation shell builds itself. */
 export const rootScreens = {
   Splash,
-  Survey: SurveysStack,
-  WelcomePage: TermsPageStack,
-  RefinementsPage: RefinementsPageScreen as Screen,
-  CounsellingLocationPage: CounsellingLocationPage as Screen,
+  Survey: lazy.SurveysStack,
+  WelcomePage: lazy.TermsPageStack,
+  RefinementsPage: lazy.RefinementsPage as unknown as Screen,
+  CounsellingLocationPage: lazy.CounsellingLocationPage as Screen,
 } satisfies Record<Exclude<keyof RootStackParamList, 'HomeScreen'>, Screen>;
 
 export const drugsStackScreens = {
   DrugsChecking: FirestoreFeed,
-  DrugDetailedPage: DrugDetailedPageScreen as Screen,
-  SubstanceDetailedPage: SubstanceDetailedPageScreen as Screen,
-  InfoPage: InfoPage as Screen,
-  About: About as Screen,
-  Imprint: ImprintPage as Screen,
-  Aknowledgement: Aknowledgement as Screen,
-  PrivacyPage: Privacy as Screen,
+  DrugDetailedPage: lazy.DrugDetailedPage as Screen,
+  SubstanceDetailedPage: lazy.SubstanceDetailedPage as Screen,
+  InfoPage: lazy.InfoPage as Screen,
+  About: lazy.About as Screen,
+  Imprint: lazy.Imprint as Screen,
+  Aknowledgement: lazy.Aknowledgement as Screen,
+  PrivacyPage: lazy.PrivacyPage as Screen,
   ImageSearchPage: ImageSearchPageScreen as Screen,
 } satisfies Record<keyof DrugsStackParamList, Screen>;
 
 export const substanceStackScreens = {
-  SubstancePage: SubstancePageScreen as Screen,
-  SubstanceDetailedPage: SubstanceDetailedPageScreen as Screen,
-  InfoPage: InfoPage as Screen,
+  SubstancePage: lazy.SubstancePage as Screen,
+  SubstanceDetailedPage: lazy.SubstanceDetailedPage as Screen,
+  InfoPage: lazy.InfoPage as Screen,
 } satisfies Record<keyof SubstanceStackParamList, Screen>;
 
 export const emergencyStackScreens = {
-  EmergencyPage: EmergencyHelpPage as Screen,
-  EmergencyDetailedPage: EmergencyDetailedPage as Screen,
+  EmergencyPage: lazy.EmergencyPage as Screen,
+  EmergencyDetailedPage: lazy.EmergencyDetailedPage as Screen,
 } satisfies Record<keyof EmergencyStackParamList, Screen>;
 
 export const counsellingStackScreens = {
-  Counselling: CounsellingPage as Screen,
-  CounsellingEvents: CounsellingEventsPage as Screen,
+  Counselling: lazy.Counselling as Screen,
+  CounsellingEvents: lazy.CounsellingEvents as Screen,
 } satisfies Record<keyof CounsellingStackParamList, Screen>;

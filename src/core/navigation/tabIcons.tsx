@@ -1,8 +1,8 @@
 // The four tab icons (24-unit glyphs, black unless a fill is given) and the referenceable
 // wrappers the tab bar draws them through.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { Component } from 'react';
 
+import { MaterialCommunityIcons } from '../../icons/MaterialCommunityIcons';
 import { palette } from '../../design/theme/palette';
 
 export interface TabIconProps {

@@ -32,7 +32,9 @@ import {
   createStartupSteps,
   getStartupDestination,
   openStartupDestination,
+  preloadStartupDestination,
   runStartupSequence,
+  type StartupDestination,
   type StartupScreen,
 } from '../services/startupSequence';
 import type { RootState } from '../store/store';
@@ -71,6 +73,20 @@ export function SplashView(props: SplashProps) {
   const outcome = useRef({ userAuthenticated: false, shouldNavigateToSurvey: false });
   const progressWaiters = useRef<ProgressWaiter[]>([]);
 
+  // The routing's answer with the store inputs as they are now.
+  const destination = useCallback((): StartupDestination => {
+    const { isGoogleSignin, isAppleSignin, hasGivenAgreement, hasSeenOnboarding } = latest.current;
+    return getStartupDestination({
+      ...outcome.current,
+      isGoogleSignin,
+      isAppleSignin,
+      hasGivenAgreement,
+      hasSeenOnboarding,
+    });
+  }, []);
+  const preloadDestination = useRef(() => {});
+  preloadDestination.current = () => preloadStartupDestination(navigation, destination());
+
   // An increase goes on once the screen has drawn it.
   useEffect(() => {
     const waiting = progressWaiters.current;
@@ -108,7 +124,10 @@ export function SplashView(props: SplashProps) {
         outcome.current.shouldNavigateToSurvey = due;
       },
       startLoadAnimation: () => {
-        if (alive) setLoadAnimation(true);
+        if (!alive) return;
+        setLoadAnimation(true);
+        // During the ripple's 800 ms the screen it ends on is fetched and mounted beneath.
+        preloadDestination.current();
       },
     };
 
@@ -135,16 +154,8 @@ export function SplashView(props: SplashProps) {
   }, []);
 
   const handleFurtherNavigation = useCallback(() => {
-    const { isGoogleSignin, isAppleSignin, hasGivenAgreement, hasSeenOnboarding } = latest.current;
-    const destination = getStartupDestination({
-      ...outcome.current,
-      isGoogleSignin,
-      isAppleSignin,
-      hasGivenAgreement,
-      hasSeenOnboarding,
-    });
-    openStartupDestination(navigation, destination);
-  }, [navigation]);
+    openStartupDestination(navigation, destination());
+  }, [navigation, destination]);
 
   const hideConnectivityDialog = useCallback(() => setDisplayConnectivityDialog(false), []);
 

@@ -197,9 +197,19 @@ export function getStartupDestination(inputs: StartupRoutingInputs): StartupDest
 
 interface RootNavigation {
   navigate(...args: never[]): unknown;
+  preload?(...args: never[]): unknown;
+  getState?(): { routes: readonly { name: string }[] } | undefined;
 }
 
 type Navigate = (name: string, params?: object) => unknown;
+
+/** The root route of a destination: the onboarding and agreements screens are in the sign-in stack. */
+function destinationRoute(destination: StartupDestination): [string, object?] {
+  if (destination === 'OnboardingPage' || destination === 'AgreementsScreen') {
+    return ['WelcomePage', { screen: destination, initial: false }];
+  }
+  return [destination];
+}
 
 /**
  * Opens the destination from the root stack. The onboarding and agreements screens live in the
@@ -210,9 +220,26 @@ export function openStartupDestination(
   destination: StartupDestination,
 ): void {
   const navigate = navigation.navigate.bind(navigation) as unknown as Navigate;
-  if (destination === 'OnboardingPage' || destination === 'AgreementsScreen') {
-    navigate('WelcomePage', { screen: destination, initial: false });
+  navigate(...destinationRoute(destination));
+}
+
+/**
+ * Mounts the destination out of sight while the ripple plays, so its code (a chunk of its own on
+ * the web) and its first frame are there when the ripple ends and `openStartupDestination` shows
+ * it. Not the home tabs: they come with the app, and the feed lays its grid out as it shows. A
+ * route the stack already holds (a web path opened above the start-up screen) is left alone.
+ */
+export function preloadStartupDestination(
+  navigation: RootNavigation,
+  destination: StartupDestination,
+): void {
+  const [name, params] = destinationRoute(destination);
+  if (
+    name === 'HomeScreen' ||
+    !navigation.preload ||
+    navigation.getState?.()?.routes.some((route) => route.name === name)
+  ) {
     return;
   }
-  navigate(destination);
+  (navigation.preload.bind(navigation) as unknown as Navigate)(name, params);
 }

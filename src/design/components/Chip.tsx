@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../icons/MaterialCommunityIcons';
 import { useTheme } from '../theme/ThemeProvider';
 import type { ThemeValues } from '../theme/themeValues';
 import {

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useContext, useRef } from 'react';
 import { Modal as WindowModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { Portal } from '../paper';
 import { strings } from '../../localisation';
 import { height, width } from '../measurements';
 import { DIALOG_SCRIM_COLOR } from '../theme/palette';

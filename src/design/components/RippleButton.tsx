@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
+import { TouchableRipple } from '../paper';
 import { useTheme } from '../theme/ThemeProvider';
 import {
   announcedDisabled,

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../icons/MaterialIcons';
 import { useTheme } from '../theme/ThemeProvider';
 import { strings } from '../../localisation';
 import { NonDoublingRippleButton } from './NonDoublingRippleButton';

@@ -1,10 +1,11 @@
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal, Snackbar as KitSnackbar } from 'react-native-paper';
 
+import { Portal } from '../paper';
 import { buildKitTheme } from '../theme/kitTheme';
 import { ThemeContext } from '../theme/ThemeProvider';
 import { BackgroundContext } from './BackgroundProvider';
+import { KitSnackbar } from './KitSnackbar';
 import { ThemedText } from './ThemedText';
 
 export interface SnackbarProps {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
+import { PaperProvider } from '../paper';
 import { ThemeContext } from '../theme/ThemeProvider';
 import { darkThemeValues, lightThemeValues } from '../theme/themeValues';
 

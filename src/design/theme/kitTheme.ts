@@ -1,4 +1,4 @@
-import { MD2LightTheme } from 'react-native-paper';
+import { MD2LightTheme } from '../paper';
 
 import type { ThemeValues } from './themeValues';
 

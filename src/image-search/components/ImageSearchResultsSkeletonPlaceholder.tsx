@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
+import { ProgressBar } from '../../design/paperForms';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';

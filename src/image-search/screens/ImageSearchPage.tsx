@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
+import { ImageSearchCameraFeed, ImageSearchResultsCard } from '../../core/animatedParts';
 import type { DrugsStackParamList } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import type { RootState } from '../../core/store/store';
@@ -22,10 +23,8 @@ import { height, width } from '../../design/measurements';
 import { IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
 import type { CameraPreviewHandle } from '../../platform/camera';
 import { ImageSearchButtons } from '../components/ImageSearchButtons';
-import { ImageSearchCameraFeed } from '../components/ImageSearchCameraFeed';
 import { ImageSearchCameraFeedBlur } from '../components/ImageSearchCameraFeedBlur';
 import { ImageSearchCameraFeedFrame } from '../components/ImageSearchCameraFeedFrame';
-import { ImageSearchResultsCard } from '../components/ImageSearchResultsCard';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../components/imageSearchTestIds';
 import { openAppSettings } from '../services/appSettings';
 import { ImageManipulationService } from '../services/ImageManipulationService';

@@ -5,7 +5,6 @@ export { CameraPreview, nearestPictureSize } from './CameraPreview';
 export type { CameraPreviewHandle, CameraPreviewProps, CapturedPicture } from './CameraPreview';
 export { CAMERA_PERMISSION, checkPermission, requestPermission } from './cameraPermissions';
 export type { CameraPermission, PermissionAnswer } from './cameraPermissions';
-export { permissionAnswer } from './expoPermissions';
 export { openAppSettings } from './settings';
 export { launchPhotoLibrary } from './photoLibrary';
 export type { PhotoLibraryAnswer } from './photoLibrary';

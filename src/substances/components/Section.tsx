@@ -1,9 +1,9 @@
 // One titled section of a substance entry: title (with its info icon), texts, own content and
 // the source credit, over a line in the border colour.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../icons/MaterialCommunityIcons';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';

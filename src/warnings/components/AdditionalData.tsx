@@ -1,10 +1,10 @@
 // "More about this sample": a card that opens into the sample's weight, measures, type, test
 // method and the organisation that tested it. Type and method open their stories; the
 // organisation opens its web page.
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { MaterialIcons } from '../../icons/MaterialIcons';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';

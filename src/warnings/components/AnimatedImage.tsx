@@ -3,8 +3,9 @@
 import { Image } from 'expo-image';
 import React, { memo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../core/animatedParts';
 import { CarouselArea } from '../../design/components/CarouselArea';
 import { width } from '../../design/measurements';
 import { palette } from '../../design/theme/palette';

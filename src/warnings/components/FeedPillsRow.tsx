@@ -1,10 +1,10 @@
 // The header row of the search hits: the Filters chip, then one pill for each selected value of
 // the four refinements.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useRefinementList } from 'react-instantsearch-core';
 
+import { MaterialCommunityIcons } from '../../icons/MaterialCommunityIcons';
 import { SubstancesTabIcon } from '../../core/navigation/tabIcons';
 import type { RefinementAttribute } from '../../core/store/slices/algolia';
 import { width } from '../../design/measurements';

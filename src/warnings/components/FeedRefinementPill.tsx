@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../icons/MaterialCommunityIcons';
 import { Chip } from '../../design/components/Chip';
 import { strings } from '../../localisation';
 import type { ItemLabel, RefinementItem } from '../services/refinements';

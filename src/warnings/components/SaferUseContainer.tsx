@@ -2,8 +2,9 @@
 // generic set): one card, or a row of cards that snaps card by card, with dots under it.
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../core/animatedParts';
 import { CarouselArea } from '../../design/components/CarouselArea';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';

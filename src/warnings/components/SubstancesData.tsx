@@ -1,9 +1,9 @@
 // The stack of substance cards under the header card: one row per substance with its amount in
 // the colour of its risk level; a row with substance data opens into its body.
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { MaterialIcons } from '../../icons/MaterialIcons';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';

@@ -1,9 +1,9 @@
 // Stands in for a screen whose feature is not built yet: its route name and a way back.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../icons/MaterialCommunityIcons';
 import { ThemedText } from '../../../design/components/ThemedText';
 import { useTheme } from '../../../design/theme/ThemeProvider';
 

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { PaperProvider } from '../../../design/paper';
 import type { AuthUser } from '../../../platform/auth';
 import type { ConnectivityReport } from '../../../platform/device/connectivity';
 import { storage } from '../../../platform/device';
@@ -13,7 +13,10 @@ import type { RemoteConfig } from '../../../platform/remote-config';
 import { TEST_IDS } from '../../../design/testIds';
 import { ThemeContext } from '../../../design/theme/ThemeProvider';
 import { lightThemeValues } from '../../../design/theme/themeValues';
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
+import {
+  PLACEHOLDER_TEST_IDS,
+  PlaceholderScreen,
+} from '../../navigation/placeholders/PlaceholderScreen';
 import {
   PlaceholderSurveysStack,
   PlaceholderTermsPageStack,
@@ -224,6 +227,26 @@ it.each([
     'getSurvey',
     'eligibility:yes',
   ]);
+});
+
+it('mounts the route it opens beneath itself once the ripple starts, and then opens that one', async () => {
+  renderStartup();
+  const preloaded: string[] = [];
+  const stopWatching = navigationRef.addListener('state', ({ data }) => {
+    const { state } = data as {
+      state: { routes: { name: string }[]; preloadedRoutes: { name: string; key: string }[] };
+    };
+    if (state.routes.length === 1) {
+      preloaded.push(...state.preloadedRoutes.map((route) => `${route.name} ${route.key}`));
+    }
+  });
+  await runToRoute();
+  stopWatching();
+  // Drawn before it was opened; the route opened is that same one, drawn once.
+  const opened = navigationRef.getRootState()?.routes[1];
+  expect(preloaded).toEqual([`WelcomePage ${opened?.key}`]);
+  expect(routes()).toEqual(['Splash', ['WelcomePage', ['WelcomePage', 'OnboardingPage']]]);
+  expect(screen.getAllByTestId(PLACEHOLDER_TEST_IDS.CONTAINER('OnboardingPage'))).toHaveLength(1);
 });
 
 it('reads the agreement as it is when the ripple ends', async () => {

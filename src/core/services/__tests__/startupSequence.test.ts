@@ -2,6 +2,7 @@ import type { AuthUser } from '../../../platform/auth';
 import {
   getStartupDestination,
   openStartupDestination,
+  preloadStartupDestination,
   runStartupSequence,
   type StartupRoutingInputs,
   type StartupScreen,
@@ -302,5 +303,24 @@ describe('where the start-up goes', () => {
     const navigate = jest.fn();
     openStartupDestination({ navigate }, destination);
     expect(navigate.mock.calls).toEqual([call]);
+  });
+
+  it.each([
+    ['OnboardingPage', ['Splash'], ['WelcomePage', { screen: 'OnboardingPage', initial: false }]],
+    ['Survey', ['Splash'], ['Survey']],
+    // The tabs come with the app, and the feed lays out its grid as it shows.
+    ['HomeScreen', ['Splash'], null],
+    // A route already opened above the start-up screen gets no second copy.
+    ['WelcomePage', ['Splash', 'WelcomePage'], null],
+  ] as const)('mounts %s ahead of time over %j', (destination, shown, call) => {
+    const preload = jest.fn();
+    const navigation = {
+      navigate: jest.fn(),
+      preload,
+      getState: () => ({ routes: shown.map((name) => ({ name })) }),
+    };
+    preloadStartupDestination(navigation, destination);
+    expect(preload.mock.calls).toEqual(call ? [call] : []);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
+import { TouchableRipple } from '../../paper';
 import { strings } from '../../../localisation';
 import { width } from '../../measurements';
 import { renderWithTheme, themeOf, type Scheme } from '../../testing/renderWithTheme';

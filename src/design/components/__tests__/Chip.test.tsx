@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '../../../icons/MaterialCommunityIcons';
 import { strings } from '../../../localisation';
 import { renderWithTheme, themeOf, type Scheme } from '../../testing/renderWithTheme';
+import { TouchableRipple } from '../../paper';
 import { Chip, type ChipProps } from '../Chip';
 
 const light = themeOf('light');
@@ -67,8 +67,8 @@ describe('icons by kind', () => {
     ],
     [
       'an input chip with glyphs',
-      { input: true, iconLeftName: 'pill', iconRightName: 'close-circle' },
-      ['pill', 'close-circle'],
+      { input: true, iconLeftName: 'map-marker-outline', iconRightName: 'close-circle' },
+      ['map-marker-outline', 'close-circle'],
     ],
     [
       'a chip of no kind',
@@ -76,7 +76,7 @@ describe('icons by kind', () => {
         selected: true,
         forceIconLeftDisplay: true,
         IconLeft: <Swatch />,
-        iconLeftName: 'pill',
+        iconLeftName: 'map-marker-outline',
         IconRight: <Trailing />,
       },
       [],
@@ -108,10 +108,15 @@ describe('icons by kind', () => {
 
   it('input glyphs are in accent', () => {
     chip(
-      { input: true, selected: true, iconLeftName: 'pill', iconRightName: 'close-circle' },
+      {
+        input: true,
+        selected: true,
+        iconLeftName: 'map-marker-outline',
+        iconRightName: 'close-circle',
+      },
       'dark',
     );
-    expect(glyph('pill')).toMatchObject({ size: 20, color: themeOf('dark').accent });
+    expect(glyph('map-marker-outline')).toMatchObject({ size: 20, color: themeOf('dark').accent });
     expect(glyph('close-circle')).toMatchObject({ size: 20, color: themeOf('dark').accent });
   });
 });

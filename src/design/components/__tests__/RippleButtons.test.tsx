@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
+import { TouchableRipple } from '../../paper';
 import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
 import { NonDoublingRippleButton } from '../NonDoublingRippleButton';
 import { RippleButton } from '../RippleButton';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../../../icons/MaterialIcons';
 import { strings } from '../../../localisation';
 import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
 import { TEST_IDS } from '../../testIds';

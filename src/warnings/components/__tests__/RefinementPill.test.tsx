@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { MaterialCommunityIcons } from '../../../icons/MaterialCommunityIcons';
 import { renderWithTheme, themeOf } from '../../../design/testing/renderWithTheme';
 import { RefinementPill } from '../RefinementPill';
 import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../searchTestIds';

@@ -1,11 +1,11 @@
 // The Filters page through the real instant-search layer and search client, against the search
 // stand-in of the local services holding the sample warnings.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import path from 'path';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { MaterialCommunityIcons } from '../../../icons/MaterialCommunityIcons';
 import {
   FIXTURE_KEYS,
   installNodeWebGlobals,

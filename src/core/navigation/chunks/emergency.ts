@@ -1,0 +1,2 @@
+export { EmergencyHelpPage } from '../../../substances/screens/EmergencyPage';
+export { EmergencyDetailedPage } from '../../../substances/screens/EmergencyDetailedPage';

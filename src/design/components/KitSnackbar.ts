@@ -1,0 +1,2 @@
+// Android and iOS bundles hold every module anyway: the snackbar is there at once.
+export { KitSnackbar } from '../kitSnackbar';
