@@ -46,10 +46,16 @@ setDocumentLanguage(i18n.resolvedLanguage ?? 'en');
  */
 export function loadUiLanguage(): Promise<void> {
   const language = (i18n.language ?? 'en').split('-')[0]!.toLowerCase();
-  if (i18n.hasResourceBundle(language, 'translation')) return Promise.resolve();
+  if (i18n.hasResourceBundle(language, 'translation')) {
+    setDocumentLanguage(language);
+    return Promise.resolve();
+  }
   return importLocaleTable(language).then(
     (table) => {
-      if (table) i18n.addResourceBundle(language, 'translation', table);
+      if (!table) return;
+      i18n.addResourceBundle(language, 'translation', table);
+      // The page's texts are in this language from now on.
+      setDocumentLanguage(language);
     },
     () => undefined,
   );

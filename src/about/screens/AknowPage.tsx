@@ -48,6 +48,8 @@ export function AknowPage({ route, navigation }: AknowPageProps) {
       <Appbar title={titleOf(route.params?.title)} titleTranslated onBackButtonPress={goBack} />
       <ScrollView
         testID={ABOUT_SCREEN_TEST_IDS.ACKNOWLEDGEMENTS_SCROLL}
+        // The texts hold nothing to focus: the region itself takes the focus, so keys scroll it.
+        focusable
         style={styles.scroll}
         contentContainerStyle={styles.content}
       >
