@@ -46,8 +46,9 @@ export type SurveyErrorHandle = 'empty' | 'invalidEmail';
 
 const DAY_MS = 86_400_000;
 const SURVEY_AGE_DAYS = 7;
-// Analytics never receives an address: an e-mail answer is reported by this word only.
-const PROVIDED_EMAIL_ANSWER = 'provided';
+// Analytics never receives what the user typed (an address, a free text): such an answer is
+// reported by this word only. Only a choice's own value is sent as it is.
+const PROVIDED_ANSWER = 'provided';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -114,7 +115,7 @@ class SurveysServiceClass {
   storeAnswerInFirestoreAndAnalytics = (question: SurveyQuestion, answer: string): void => {
     const { survey, userId } = this;
     if (!survey) return;
-    const reported = question.type === 'email' ? PROVIDED_EMAIL_ANSWER : answer;
+    const reported = question.type === 'multiple' ? answer : PROVIDED_ANSWER;
     void AnalyticsService.logEvent(`${survey.id}_${question.eventHandle}`, { answer: reported });
     if (userId) this.mergeIntoSurveyEntry(userId, survey.id, { [question.id]: answer });
   };
