@@ -142,8 +142,8 @@ async function main() {
   );
   console.log(`web JS, all (gzip):     ${size.all.toFixed(1)} KB`);
   const { startBackend } = await import('../local/backend.mjs');
-  const backend = await startBackend({});
   const web = await serveWeb({ root: buildDir });
+  const backend = await startBackend({ origins: [web.url] });
   try {
     const times = await startupTimes(web.url, executablePath);
     console.log(describe('navigation start -> root first frame', times));

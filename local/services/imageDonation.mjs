@@ -96,7 +96,7 @@ export function imageDonationRoutes(context) {
           prob,
           image: { name: picture.name, type: picture.type, size: bytes.length },
         };
-        context.state.donations.push(donation);
+        context.keepDonation(donation);
         context.record('imageDonation', { id: donation.id, label: donation.label });
         sendJson(res, 200, { id: donation.id, status: 'accepted' });
       },
