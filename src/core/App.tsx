@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackgroundProvider } from '../design/components/BackgroundProvider';
+import { ErrorBoundary, setBoundaryFailureReporter } from '../design/components/ErrorBoundary';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '../design/theme/ThemeProvider';
 import { lightThemeValues } from '../design/theme/themeValues';
 import { fontAssets } from '../design/theme/typography';
@@ -15,7 +16,13 @@ import { buildKitTheme } from './kitTheme';
 import { markRootFirstFrame } from './firstFrame';
 import { measurements } from './measurements';
 import { AppContent } from './AppContent';
+import { AnalyticsService } from './services/AnalyticsService';
 import { persistor, store } from './store/store';
+
+// A screen or block that fails to draw is reported by name only.
+setBoundaryFailureReporter(
+  ({ boundary, error }) => void AnalyticsService.logRenderFailure(boundary, error),
+);
 
 // Embedded in the native builds; the web registers them here, while the stored state restores.
 void loadAsync(fontAssets).catch(() => undefined);
@@ -39,19 +46,22 @@ function KitProvider({ value }: { value: ThemeContextValue }) {
 export default function App() {
   return (
     <View style={styles.root} onLayout={markRootFirstFrame}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
-            <ThemeProvider>
-              <BackgroundProvider onSurface>
-                <ThemeContext.Consumer>
-                  {(value) => <KitProvider value={value} />}
-                </ThemeContext.Consumer>
-              </BackgroundProvider>
-            </ThemeProvider>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
+      {/* The last line: whatever fails outside every screen, the app shows the failure text. */}
+      <ErrorBoundary name="App">
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <SafeAreaProvider>
+              <ThemeProvider>
+                <BackgroundProvider onSurface>
+                  <ThemeContext.Consumer>
+                    {(value) => <KitProvider value={value} />}
+                  </ThemeContext.Consumer>
+                </BackgroundProvider>
+              </ThemeProvider>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </ErrorBoundary>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-// The screen mounted under each route. Features not built yet show a placeholder; each feature
-// replaces its own entries here when it lands.
+// The screen mounted under each route, each in its own error boundary. Features not built yet
+// show a placeholder; each feature replaces its own entries here when it lands.
 import type { ComponentType } from 'react';
 
 import { FirestoreFeed } from '../../warnings/screens/FirestoreFeed';
@@ -21,6 +21,7 @@ import { ImageSearchPageScreen } from '../../image-search/screens/ImageSearchPag
 import { SurveysStack } from '../../accounts/navigation/SurveysStack';
 import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
 import { Splash } from '../screens/Splash';
+import { guardScreens } from './screenBoundary';
 import type {
   CounsellingStackParamList,
   DrugsStackParamList,
@@ -32,15 +33,15 @@ import type {
 type Screen = ComponentType;
 
 /** Root-stack routes other than the home tabs, which the navigation shell builds itself. */
-export const rootScreens = {
+export const rootScreens = guardScreens({
   Splash,
   Survey: SurveysStack,
   WelcomePage: TermsPageStack,
   RefinementsPage: RefinementsPageScreen as Screen,
   CounsellingLocationPage: CounsellingLocationPage as Screen,
-} satisfies Record<Exclude<keyof RootStackParamList, 'HomeScreen'>, Screen>;
+} satisfies Record<Exclude<keyof RootStackParamList, 'HomeScreen'>, Screen>);
 
-export const drugsStackScreens = {
+export const drugsStackScreens = guardScreens({
   DrugsChecking: FirestoreFeed,
   DrugDetailedPage: DrugDetailedPageScreen as Screen,
   SubstanceDetailedPage: SubstanceDetailedPageScreen as Screen,
@@ -50,20 +51,20 @@ export const drugsStackScreens = {
   Aknowledgement: Aknowledgement as Screen,
   PrivacyPage: Privacy as Screen,
   ImageSearchPage: ImageSearchPageScreen as Screen,
-} satisfies Record<keyof DrugsStackParamList, Screen>;
+} satisfies Record<keyof DrugsStackParamList, Screen>);
 
-export const substanceStackScreens = {
+export const substanceStackScreens = guardScreens({
   SubstancePage: SubstancePageScreen as Screen,
   SubstanceDetailedPage: SubstanceDetailedPageScreen as Screen,
   InfoPage: InfoPage as Screen,
-} satisfies Record<keyof SubstanceStackParamList, Screen>;
+} satisfies Record<keyof SubstanceStackParamList, Screen>);
 
-export const emergencyStackScreens = {
+export const emergencyStackScreens = guardScreens({
   EmergencyPage: EmergencyHelpPage as Screen,
   EmergencyDetailedPage: EmergencyDetailedPage as Screen,
-} satisfies Record<keyof EmergencyStackParamList, Screen>;
+} satisfies Record<keyof EmergencyStackParamList, Screen>);
 
-export const counsellingStackScreens = {
+export const counsellingStackScreens = guardScreens({
   Counselling: CounsellingPage as Screen,
   CounsellingEvents: CounsellingEventsPage as Screen,
-} satisfies Record<keyof CounsellingStackParamList, Screen>;
+} satisfies Record<keyof CounsellingStackParamList, Screen>);

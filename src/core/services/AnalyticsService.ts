@@ -210,6 +210,11 @@ export class AnalyticsService {
     return AnalyticsService.logEvent('link', { url });
   }
 
+  /** A screen or block that failed to draw: its name and the error's class name, nothing more. */
+  static logRenderFailure(boundary: string, error: string): Promise<void> {
+    return AnalyticsService.logEvent('render_failure', { boundary, error });
+  }
+
   // User properties.
 
   static setPropertySignupMethod(method: string): Promise<void> {

@@ -79,9 +79,9 @@ const translated = Object.entries({ de, es, fr, pl }).filter(
 const all: [string, object][] = [['en', en], ...translated];
 
 describe('the English table', () => {
-  it('has 732 texts in the 30 groups', () => {
-    expect(enLeaves).toHaveLength(732);
-    expect(Object.keys(en)).toHaveLength(30);
+  it('has 739 texts in the 31 groups', () => {
+    expect(enLeaves).toHaveLength(739);
+    expect(Object.keys(en)).toHaveLength(31);
     expect(Object.keys(en).slice(0, 4)).toEqual([
       'screenNames',
       'splashScreen',

@@ -4,6 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { ErrorBoundary } from '../../design/components/ErrorBoundary';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
@@ -172,6 +173,29 @@ export function SubstanceDataCard({
   );
 }
 
+type EntryCardProps = Omit<
+  SubstanceDataCardProps,
+  'dataPresent' | 'valueToDisplay' | 'unitToDisplay' | 'riskLevelColor'
+> & { entry: SubstanceMapEntry };
+
+function EntryCard({ entry, ...card }: EntryCardProps) {
+  const { theme } = useTheme();
+  const { value, unit } = displayedAmount(entry);
+  return (
+    <SubstanceDataCard
+      {...card}
+      dataPresent={entry.dataMissing !== true}
+      valueToDisplay={value}
+      unitToDisplay={unit}
+      riskLevelColor={
+        entry.riskLevel
+          ? DosageService.getRiskColorMapping(entry.riskLevel)
+          : theme.onSurface.highEmphasis
+      }
+    />
+  );
+}
+
 export function SubstancesData({
   substances,
   amountOfSubstances,
@@ -181,15 +205,14 @@ export function SubstancesData({
   selectUnselect,
   changeLayout,
 }: SubstancesDataProps) {
-  const { theme } = useTheme();
   if (!substances || !substancePanels || amountOfSubstances === 0) return null;
   return (
     <>
-      {Object.entries(substances).map(([substanceKey, entry], index) => {
-        const { value, unit } = displayedAmount(entry);
-        return (
-          <SubstanceDataCard
-            key={substanceKey}
+      {/* A card that cannot be drawn leaves out itself alone; the other substances stay. */}
+      {Object.entries(substances).map(([substanceKey, entry], index) => (
+        <ErrorBoundary key={substanceKey} name="SubstanceCard" kind="block">
+          <EntryCard
+            entry={entry}
             substances={substances}
             substanceKey={substanceKey}
             index={index}
@@ -197,17 +220,9 @@ export function SubstancesData({
             positions={positions}
             selectUnselect={selectUnselect}
             changeLayout={changeLayout}
-            dataPresent={entry.dataMissing !== true}
-            valueToDisplay={value}
-            unitToDisplay={unit}
-            riskLevelColor={
-              entry.riskLevel
-                ? DosageService.getRiskColorMapping(entry.riskLevel)
-                : theme.onSurface.highEmphasis
-            }
           />
-        );
-      })}
+        </ErrorBoundary>
+      ))}
     </>
   );
 }

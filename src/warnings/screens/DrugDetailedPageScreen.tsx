@@ -1,17 +1,18 @@
 // The route's screen as the navigator holds it; on the web the page is loaded when a warning is
 // first opened.
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { DrugsStackParamList } from '../../core/navigation/routes';
+import { retriableLazy } from '../../design/components/retriableLazy';
 import { Spinner } from '../../design/components/Spinner';
 import { Surface } from '../../design/components/Surface';
 import { importDrugDetailedPage } from './loadDrugDetailedPage';
 
 type Props = StackScreenProps<DrugsStackParamList, 'DrugDetailedPage'>;
 
-const DrugDetailedPageWrapper = lazy(importDrugDetailedPage);
+const DrugDetailedPageWrapper = retriableLazy(importDrugDetailedPage);
 
 export function DrugDetailedPageScreen(props: Props) {
   return (

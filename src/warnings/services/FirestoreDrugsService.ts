@@ -99,6 +99,7 @@ export class FirestoreDrugsService {
       hasMore: snapshot.size === WARNINGS_PAGE_SIZE,
     };
     if (last) page.lastDocSnapshot = last;
+    if (snapshot.fromCache) page.fromCache = true;
     return page;
   }
 
