@@ -1,5 +1,6 @@
 // Reads, writes and deletes of the user document users/<uid>. Every operation takes the
 // uid at the moment of the call and resolves to a result record.
+import { isRecord } from '../../core/documents/fields';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { store } from '../../core/store/store';
 import { getUserDeviceLocale } from '../../localisation';
@@ -10,9 +11,6 @@ import type { SuccessResult, UserDocument, UserResult } from '../types';
 import { AuthService } from './AuthService';
 
 const userPath = (uid: string) => `users/${uid}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The donation history as read; entries the app did not write are kept as they are. */
 function donationHistory(data: UserDocument | undefined): unknown[] {

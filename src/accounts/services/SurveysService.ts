@@ -1,10 +1,12 @@
 // The in-app survey: loaded in the database language, due for accounts older than a week
 // (or at once with the waiver stored on the device), answers and its end recorded in the
 // user document and in analytics.
+import { isRecord } from '../../core/documents/fields';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { getDatabaseLocale } from '../../localisation';
 import { collectionQuery, documents } from '../../platform/documents';
 import { AuthService } from './AuthService';
+import { surveyOf } from './surveySchema';
 
 export type SurveyQuestionType = 'multiple' | 'textArea' | 'input' | 'email';
 
@@ -50,9 +52,6 @@ const SURVEY_AGE_DAYS = 7;
 // reported by this word only. Only a choice's own value is sent as it is.
 const PROVIDED_ANSWER = 'provided';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Whether more than `days` whole days have passed since the timestamp (ms); false without one. */
 export function checkIfDaysPassedSinceDate(
   timestamp: number | null | undefined,
@@ -72,14 +71,8 @@ class SurveysServiceClass {
       const answer = await documents.getDocs(
         collectionQuery('surveys').where('language', '==', language).limit(1),
       );
-      const data = answer.docs[0]?.data();
       // The survey screens need an id and at least one question; anything else is no survey.
-      const usable =
-        data !== undefined &&
-        typeof data.id === 'string' &&
-        Array.isArray(data.questions) &&
-        data.questions.length > 0;
-      this.survey = usable ? (data as unknown as Survey) : null;
+      this.survey = surveyOf(answer.docs[0]?.data());
     } catch {
       // A failed query keeps whatever survey was loaded before.
     }
