@@ -51,6 +51,24 @@ class FirestoreUserServiceClass {
     }
   };
 
+  /**
+   * Recreates the document of a signed-in account that has none: an account deletion cut after
+   * its first step leaves the sign-in account without its document, and without one the
+   * listener would sign the user out at once. A read or write that fails changes nothing.
+   */
+  restoreMissingAccountDocument = async (
+    user: Pick<AuthUser, 'email' | 'metadata'>,
+  ): Promise<boolean> => {
+    try {
+      const snapshot = await documents.getDoc(userPath(requireUid()));
+      if (snapshot.exists || snapshot.fromCache) return false;
+    } catch {
+      return false;
+    }
+    const { firestoreAccountCreationSuccess } = await this.storeAccountInFirestore(user);
+    return firestoreAccountCreationSuccess;
+  };
+
   setImageRecognitionConsent = async (): Promise<{
     setImageRecognitionConsentSuccess: boolean;
     setImageRecognitionConsentError: unknown;
