@@ -8,15 +8,13 @@ import { after, before, test } from 'node:test';
 import { distanceBetween } from 'geofire-common';
 
 import {
-  SERVICES_URL,
   asReturningUser,
   byTestId,
   gotoApp,
   launchBrowser,
-  readPersistedState,
   screenshot,
+  SERVICES_URL,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 
 const PAGE = byTestId('COUNSELLING_container');
@@ -81,18 +79,7 @@ async function openCounselling(colorScheme) {
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await page.clock.setFixedTime(NOW);
-  await asReturningUser(page);
-  if (colorScheme === 'dark') {
-    // The stored choice wins at the next start, which also stores the dark colours.
-    await gotoApp(page);
-    const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-    const persisted = await readPersistedState(page);
-    await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
-    await gotoApp(page);
-    await waitFor(
-      async () => (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313',
-    );
-  }
+  await asReturningUser(page, {}, { scheme: colorScheme });
   await gotoApp(page, '/counselling');
   await page.waitForSelector(PAGE);
   return { context, page, problems };

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  changeStoredState,
   gotoApp,
   launchBrowser,
   openPage,
   readPersistedState,
   screenshot,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 
 let browser;
@@ -32,12 +32,12 @@ test('the app restores a stored dark preference, keeps the light root and writes
     assert.equal(rootBackground, 'rgb(255, 255, 255)');
     await screenshot(page, 'foundation-light');
 
-    const stored = await readPersistedState(page);
-    await writePersistedState(page, {
+    // Stored while no app page is open, as a later launch finds it.
+    await changeStoredState(page, (stored) => ({
       ...stored,
       Theme: { ...stored.Theme, preferredTheme: 'dark' },
-    });
-    await page.reload({ waitUntil: 'load' });
+    }));
+    await gotoApp(page);
     const restored = await waitFor(async () => {
       const theme = (await readPersistedState(page))?.Theme;
       return theme?.themeValues?.surface === '#121212' ? theme : null;

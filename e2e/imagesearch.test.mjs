@@ -10,15 +10,12 @@ import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import {
-  BASE_URL,
-  SERVICES_URL,
   asReturningUser,
+  BASE_URL,
   byTestId,
   gotoApp,
-  readPersistedState,
   screenshot,
-  waitFor,
-  writePersistedState,
+  SERVICES_URL,
 } from './harness.mjs';
 
 const PICTURES = 'scripts/models/pictures';
@@ -86,21 +83,8 @@ async function openPage(scheme, { cameraAllowed = true, using = browser } = {}) 
 }
 
 async function startAsReturningUser(page, scheme) {
-  await asReturningUser(page);
-  if (scheme === 'dark') {
-    // A start whose stored colours differ from the chosen scheme's starts over: store the
-    // choice, start once, and go on once the dark colours are stored.
-    await gotoApp(page);
-    const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-    const persisted = await readPersistedState(page);
-    await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
-  }
+  await asReturningUser(page, {}, { scheme });
   await gotoApp(page);
-  if (scheme === 'dark') {
-    await waitFor(
-      async () => (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313',
-    );
-  }
   await page.waitForSelector(FAB, { timeout: 30000 });
 }
 
