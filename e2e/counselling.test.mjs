@@ -117,11 +117,18 @@ test('the sections near Berlin, a place search that moves them, and all events o
   const { context, page, problems } = await openCounselling('light');
   try {
     await page.locator(CHIP).getByText('Berlin, Germany').waitFor();
-    const headings = await page
-      .locator(byTestId('COUNSELLING_section_heading'))
-      .evaluateAll((nodes) => nodes.map((node) => node.innerText));
+    // The sections come with their configuration, which may land after the place: wait for them.
+    const headingTexts = () =>
+      page
+        .locator(byTestId('COUNSELLING_section_heading'))
+        .evaluateAll((nodes) => nodes.map((node) => node.innerText));
+    await waitFor(async () => (await headingTexts()).length > 0, { timeout: 15000 });
     // The configured sections by position; the hidden one is not drawn.
-    assert.deepEqual(headings, ['Drug checking near you', 'Talk to someone', 'Naloxone training']);
+    assert.deepEqual(await headingTexts(), [
+      'Drug checking near you',
+      'Talk to someone',
+      'Naloxone training',
+    ]);
 
     const drugchecking = await sectionCards(page, 0);
     assert.deepEqual(drugchecking.map(nameOf), expectedNames('drugchecking', centre));
