@@ -368,8 +368,8 @@ async function main() {
     : exportWeb({ env: { EXPO_PUBLIC_E2E: '1' } });
   printSizes(sizes(buildDir));
   const { startBackend } = await import('../local/backend.mjs');
-  const backend = await startBackend({});
   const web = await serveWeb({ root: buildDir });
+  const backend = await startBackend({ origins: [web.url] });
   try {
     const times = await startupTimes(web.url, executablePath);
     console.log(describe('navigation start -> root first frame (cold, CPU 1x)', times));

@@ -7,8 +7,9 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  anonymousSession,
+  AUTH_URL,
   checkAccessibility,
-  BASE_URL,
   gotoApp,
   launchBrowser,
   openPage,
@@ -17,7 +18,6 @@ import {
   screenshot,
   seedStorage,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -53,10 +53,6 @@ const BACK = byTestId('APPBAR_icon-back');
 const SNACKBAR_TEXT = 'Sorry, something went wrong. Please restart the app and try again.';
 
 const API_KEY = process.env.QUARVELIN_LOCAL_FIREBASE_API_KEY ?? 'demo-quarvelin-key';
-const AUTH_URL =
-  process.env.QUARVELIN_AUTH_EMULATOR_URL ??
-  `http://127.0.0.1:${process.env.QUARVELIN_AUTH_EMULATOR_PORT ?? '9099'}`;
-const USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
 const DOCUMENTS_KEY = 'quarvelin.localDocuments';
 const VERSION_TEXT = `v${JSON.parse(readFileSync('package.json', 'utf8')).version}`;
 const DARK_BACKGROUND = '#131313';
@@ -68,36 +64,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** An anonymous account of the Auth emulator, stored as the web SDK keeps its signed-in user. */
-async function anonymousSession() {
-  const response = await fetch(
-    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ returnSecureToken: true }),
-    },
-  );
-  assert.equal(response.status, 200, 'the Auth emulator signs up an anonymous account');
-  const account = await response.json();
-  const now = Date.now();
-  return {
-    uid: account.localId,
-    emailVerified: false,
-    isAnonymous: true,
-    providerData: [],
-    stsTokenManager: {
-      refreshToken: account.refreshToken,
-      accessToken: account.idToken,
-      expirationTime: now + Number(account.expiresIn) * 1000,
-    },
-    createdAt: String(now),
-    lastLoginAt: String(now),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-}
 
 /** Whether the emulator still knows the account behind an ID token. */
 async function accountExists(idToken) {
@@ -123,42 +89,16 @@ const AUTH_SLICE = {
 };
 
 /**
- * Opens the app's origin as a user who signed in anonymously on an earlier visit, with the given
+ * Seeds a user who signed in anonymously on an earlier visit, in a scheme, with the given
  * user-document fields stored by the local document database.
  */
-async function seedReturningAnonymousUser(page, userDocument = null) {
+async function seedReturningAnonymousUser(page, userDocument = null, scheme = 'light') {
   const user = await anonymousSession();
-  const blank = new URL('/__seed', BASE_URL).toString();
-  await page.route(blank, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
-  );
-  await page.goto(blank);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [USER_KEY, JSON.stringify(user)],
-  );
-  if (userDocument) {
-    await page.evaluate(
-      ([key, value]) => window.localStorage.setItem(key, value),
-      [DOCUMENTS_KEY, JSON.stringify({ [`users/${user.uid}`]: userDocument })],
-    );
-  }
-  await writePersistedState(page, { Auth: AUTH_SLICE });
-  await page.unroute(blank);
+  const items = userDocument
+    ? { [DOCUMENTS_KEY]: JSON.stringify({ [`users/${user.uid}`]: userDocument }) }
+    : {};
+  await seedStorage(page, { user, auth: AUTH_SLICE, scheme, items });
   return user;
-}
-
-/** Makes the stored theme dark and starts once, so the stored colours are the dark ones. */
-async function storeDarkTheme(page) {
-  await gotoApp(page);
-  const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-  const persisted = await readPersistedState(page);
-  await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
-  await gotoApp(page);
-  await waitFor(
-    async () =>
-      (await readPersistedState(page))?.Theme?.themeValues?.background === DARK_BACKGROUND,
-  );
 }
 
 const settle = (ms = 500) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
@@ -298,8 +238,7 @@ for (const scheme of ['light', 'dark']) {
   test(`the imprint from the realtime node and the acknowledgements (${scheme})`, async () => {
     const { context, page, consoleMessages } = await openPage(browser);
     try {
-      await seedReturningAnonymousUser(page);
-      if (scheme === 'dark') await storeDarkTheme(page);
+      await seedReturningAnonymousUser(page, null, scheme);
       await openAbout(page);
 
       await page.locator(IMPRINT_ROW).click();
@@ -420,13 +359,16 @@ for (const scheme of ['light', 'dark']) {
   test(`the donation switch changes twice per run, then deleting the anonymous account (${scheme})`, async () => {
     const { context, page, consoleMessages, alerts } = await openPageRecordingAlerts();
     try {
-      const user = await seedReturningAnonymousUser(page, {
-        consent: {
-          imageRecognition: 1766000000000,
-          imageDonation: [{ consent: false, date: 1766000000000 }],
+      const user = await seedReturningAnonymousUser(
+        page,
+        {
+          consent: {
+            imageRecognition: 1766000000000,
+            imageDonation: [{ consent: false, date: 1766000000000 }],
+          },
         },
-      });
-      if (scheme === 'dark') await storeDarkTheme(page);
+        scheme,
+      );
       await openAboutAfterStart(page);
       await page.locator(PRIVACY_ROW).click();
       await page.waitForSelector(PRIVACY);
@@ -513,21 +455,19 @@ const PASSWORD_CONTINUE = byTestId('PRIVACY_password-continue');
  * Opens the app's origin as a user who signed up with e-mail and password on an earlier visit,
  * with the given user document (none: the document is gone).
  */
-async function seedReturningPasswordUser(page, userDocument) {
+async function seedReturningPasswordUser(page, userDocument, scheme = 'light') {
   const email = `deletion-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.org`;
   const password = 'pa55word!';
   const user = await passwordSession({ email, password });
+  const items = userDocument
+    ? { [DOCUMENTS_KEY]: JSON.stringify({ [`users/${user.uid}`]: { email, ...userDocument } }) }
+    : {};
   await seedStorage(page, {
     user,
     auth: { ...AUTH_SLICE, signupMethod: 'email', credentials: { email } },
+    scheme,
+    items,
   });
-  if (userDocument) {
-    // Still on the blank page of the app's origin that the seeding used.
-    await page.evaluate(
-      ([key, value]) => window.localStorage.setItem(key, value),
-      [DOCUMENTS_KEY, JSON.stringify({ [`users/${user.uid}`]: { email, ...userDocument } })],
-    );
-  }
   return { user, password };
 }
 
@@ -535,8 +475,7 @@ for (const scheme of ['light', 'dark']) {
   test(`deleting an e-mail account: the app's own dialog asks, the password starts empty each time (${scheme})`, async () => {
     const { context, page, consoleMessages, alerts } = await openPageRecordingAlerts();
     try {
-      const { user, password } = await seedReturningPasswordUser(page, { role: 'user' });
-      if (scheme === 'dark') await storeDarkTheme(page);
+      const { user, password } = await seedReturningPasswordUser(page, { role: 'user' }, scheme);
       await openAboutAfterStart(page);
       await page.locator(PRIVACY_ROW).click();
       await page.waitForSelector(PRIVACY);

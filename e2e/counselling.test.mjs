@@ -14,10 +14,9 @@ import {
   byTestId,
   gotoApp,
   launchBrowser,
-  readPersistedState,
   screenshot,
+  SERVICES_URL,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 
 const PAGE = byTestId('COUNSELLING_container');
@@ -82,18 +81,7 @@ async function openCounselling(colorScheme) {
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await page.clock.setFixedTime(NOW);
-  await asReturningUser(page);
-  if (colorScheme === 'dark') {
-    // The stored choice wins at the next start, which also stores the dark colours.
-    await gotoApp(page);
-    const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-    const persisted = await readPersistedState(page);
-    await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
-    await gotoApp(page);
-    await waitFor(
-      async () => (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313',
-    );
-  }
+  await asReturningUser(page, {}, { scheme: colorScheme });
   await gotoApp(page, '/counselling');
   await page.waitForSelector(PAGE);
   return { context, page, problems };
@@ -131,12 +119,18 @@ test('the sections near Berlin, a place search that moves them, and all events o
   const { context, page, problems } = await openCounselling('light');
   try {
     await page.locator(CHIP).getByText('Berlin, Germany').waitFor();
-    // The chip can show before the sections are drawn.
-    const headingNodes = page.locator(byTestId('COUNSELLING_section_heading'));
-    await headingNodes.first().waitFor();
-    const headings = await headingNodes.evaluateAll((nodes) => nodes.map((node) => node.innerText));
+    // The sections come with their configuration, which may land after the place: wait for them.
+    const headingTexts = () =>
+      page
+        .locator(byTestId('COUNSELLING_section_heading'))
+        .evaluateAll((nodes) => nodes.map((node) => node.innerText));
+    await waitFor(async () => (await headingTexts()).length > 0, { timeout: 15000 });
     // The configured sections by position; the hidden one is not drawn.
-    assert.deepEqual(headings, ['Drug checking near you', 'Talk to someone', 'Naloxone training']);
+    assert.deepEqual(await headingTexts(), [
+      'Drug checking near you',
+      'Talk to someone',
+      'Naloxone training',
+    ]);
 
     const drugchecking = await sectionCards(page, 0);
     assert.deepEqual(drugchecking.map(nameOf), expectedNames('drugchecking', centre));

@@ -9,14 +9,11 @@ import { after, before, test } from 'node:test';
 import {
   checkAccessibility,
   asReturningUser,
-  BASE_URL,
   gotoApp,
   launchBrowser,
   openPage,
-  readPersistedState,
   screenshot,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -29,12 +26,6 @@ const CARD_CHEVRON = (index) => byTestId(`DRUGS_details_substance_${index}_chevr
 const CARD_BODY = (index) => byTestId(`DRUGS_details_substance_${index}_body`);
 const TAG = (handle) => byTestId(`DRUGS_details_tag_${handle}`);
 const INFO = byTestId('INFO_container');
-
-const API_KEY = process.env.QUARVELIN_LOCAL_FIREBASE_API_KEY ?? 'demo-quarvelin-key';
-const AUTH_URL =
-  process.env.QUARVELIN_AUTH_EMULATOR_URL ??
-  `http://127.0.0.1:${process.env.QUARVELIN_AUTH_EMULATOR_PORT ?? '9099'}`;
-const USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
 
 const warnings = JSON.parse(readFileSync('local/data/documents/drugs.json', 'utf8'));
 const idOf = (name) => Object.keys(warnings).find((id) => warnings[id].name === name);
@@ -63,74 +54,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** An anonymous account of the Auth emulator, stored as the web SDK keeps its signed-in user. */
-async function anonymousSession() {
-  const response = await fetch(
-    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ returnSecureToken: true }),
-    },
-  );
-  assert.equal(response.status, 200, 'the Auth emulator signs up an anonymous account');
-  const account = await response.json();
-  const now = Date.now();
-  return {
-    uid: account.localId,
-    emailVerified: false,
-    isAnonymous: true,
-    providerData: [],
-    stsTokenManager: {
-      refreshToken: account.refreshToken,
-      accessToken: account.idToken,
-      expirationTime: now + Number(account.expiresIn) * 1000,
-    },
-    createdAt: String(now),
-    lastLoginAt: String(now),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-}
-
-const AUTH_SLICE = {
-  credentials: { email: null },
-  signupMethod: 'anonymous',
-  agreementGiven: true,
-  accountDeletionInProgress: false,
-  authenticationBlockage: { inProgress: false, textTranslationHandle: null },
-  deviceLocale: { locale: null, lastChecked: null },
-};
-
-/** Opens the app as a user who signed in anonymously on an earlier visit, in a given scheme. */
-async function openAsReturningAnonymousUser(page, scheme) {
-  const user = await anonymousSession();
-  // A blank page of the app's origin, so its storage can be written before the app starts.
-  const blank = new URL('/__seed', BASE_URL).toString();
-  await page.route(blank, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
-  );
-  await page.goto(blank);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [USER_KEY, JSON.stringify(user)],
-  );
-  await writePersistedState(page, { Auth: AUTH_SLICE });
-  await page.unroute(blank);
-  if (scheme === 'dark') {
-    // The stored choice, then one start that stores the dark colours with it: a start whose
-    // stored colours differ from the scheme's rebuilds the navigation from the start screen.
-    await gotoApp(page);
-    const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-    const persisted = await readPersistedState(page);
-    await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
-    await gotoApp(page);
-    await waitFor(
-      async () => (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313',
-    );
-  }
-}
 
 const analytics = (page) => page.evaluate(() => globalThis.__quarvelinAnalytics ?? []);
 const events = async (page, name) =>
@@ -200,7 +123,7 @@ for (const scheme of ['light', 'dark']) {
   test(`a pill with three substances: cards, risk colours and a tag's story (${scheme})`, async () => {
     const { context, page, consoleMessages } = await openPage(browser);
     try {
-      await openAsReturningAnonymousUser(page, scheme);
+      await asReturningUser(page, {}, { scheme });
       await openWarning(page, VIOLET_REAPER, 2);
       assert.equal(await text(page, byTestId('DRUGS_details_name')), 'Violet Reaper');
       assert.equal(new URL(page.url()).pathname, pathOf(VIOLET_REAPER));
@@ -331,7 +254,7 @@ for (const scheme of ['light', 'dark']) {
   test(`a linked substance without a document keeps the entry's name and cannot open (${scheme})`, async () => {
     const { context, page, consoleMessages } = await openPage(browser);
     try {
-      await openAsReturningAnonymousUser(page, scheme);
+      await asReturningUser(page, {}, { scheme });
       await openWarning(page, EMERALD_TREE, 0);
       assert.equal(await text(page, CARD_NAME(0)), 'Dipentylone');
       assert.equal(await text(page, CARD_AMOUNT(0)), '95mg');
@@ -390,21 +313,7 @@ for (const scheme of ['light', 'dark']) {
   test(`more about the sample and the safer-use cards of its substances (${scheme})`, async () => {
     const { context, page, consoleMessages } = await openPage(browser);
     try {
-      await asReturningUser(page);
-      if (scheme === 'dark') {
-        await gotoApp(page);
-        const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-        const persisted = await readPersistedState(page);
-        await writePersistedState(page, {
-          ...persisted,
-          Theme: { ...stored, preferredTheme: 'dark' },
-        });
-        await gotoApp(page);
-        await waitFor(
-          async () =>
-            (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313',
-        );
-      }
+      await asReturningUser(page, {}, { scheme });
       // The organisation's page opens in a new tab; it is answered here, not on the network.
       await context.route('https://wisla-test.example.org/**', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Wisła Test</p>' }),

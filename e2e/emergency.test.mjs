@@ -7,15 +7,14 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
+  asReturningUser,
   checkAccessibility,
   BASE_URL,
   gotoApp,
   launchBrowser,
   openPage,
-  readPersistedState,
   screenshot,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -31,12 +30,6 @@ const CALL_BAR = byTestId('EMERGENCY_details_call_bar');
 const SHARE = byTestId('EMERGENCY_details_share_button');
 const SPINNER = byTestId('SHARED_spinner_container');
 const DIALOG_KEY = 'isDialogShowed';
-
-const API_KEY = process.env.QUARVELIN_LOCAL_FIREBASE_API_KEY ?? 'demo-quarvelin-key';
-const AUTH_URL =
-  process.env.QUARVELIN_AUTH_EMULATOR_URL ??
-  `http://127.0.0.1:${process.env.QUARVELIN_AUTH_EMULATOR_PORT ?? '9099'}`;
-const USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
 
 // The listed English articles: category "emergency" and display true, by title in code order.
 const articles = Object.values(
@@ -55,74 +48,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** An anonymous account of the Auth emulator, stored as the web SDK keeps its signed-in user. */
-async function anonymousSession() {
-  const response = await fetch(
-    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ returnSecureToken: true }),
-    },
-  );
-  assert.equal(response.status, 200, 'the Auth emulator signs up an anonymous account');
-  const account = await response.json();
-  const now = Date.now();
-  return {
-    uid: account.localId,
-    emailVerified: false,
-    isAnonymous: true,
-    providerData: [],
-    stsTokenManager: {
-      refreshToken: account.refreshToken,
-      accessToken: account.idToken,
-      expirationTime: now + Number(account.expiresIn) * 1000,
-    },
-    createdAt: String(now),
-    lastLoginAt: String(now),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-}
-
-const AUTH_SLICE = {
-  credentials: { email: null },
-  signupMethod: 'anonymous',
-  agreementGiven: true,
-  accountDeletionInProgress: false,
-  authenticationBlockage: { inProgress: false, textTranslationHandle: null },
-  deviceLocale: { locale: null, lastChecked: null },
-};
-
-/** Opens the app as a user who signed in anonymously on an earlier visit, in a given scheme. */
-async function openAsReturningAnonymousUser(page, scheme) {
-  const user = await anonymousSession();
-  const blank = new URL('/__seed', BASE_URL).toString();
-  await page.route(blank, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
-  );
-  await page.goto(blank);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [USER_KEY, JSON.stringify(user)],
-  );
-  await writePersistedState(page, { Auth: AUTH_SLICE });
-  await page.unroute(blank);
-  if (scheme === 'dark') {
-    // The app writes its theme slice once it has started; the stored choice wins at the next start.
-    // The stored choice, then one start that stores the dark colours with it: a start whose
-    // stored colours differ from the scheme's rebuilds the navigation from the start screen.
-    await gotoApp(page);
-    const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-    const persisted = await readPersistedState(page);
-    await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
-    await gotoApp(page);
-    await waitFor(
-      async () => (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313',
-    );
-  }
-}
 
 const settle = (ms = 500) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
 const text = (page, selector) => page.locator(selector).first().innerText();
@@ -160,7 +85,7 @@ for (const scheme of ['light', 'dark']) {
     page.on('request', (request) => requests.push(request.url()));
     try {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
-      await openAsReturningAnonymousUser(page, scheme);
+      await asReturningUser(page, {}, { scheme });
       await openList(page);
 
       // Only listed articles, by title; no spinner once they have come.
@@ -259,7 +184,7 @@ for (const scheme of ['light', 'dark']) {
 test('a deep link opens its article once the list has loaded; an unknown id only the list', async () => {
   const { context, page, consoleMessages } = await openPage(browser);
   try {
-    await openAsReturningAnonymousUser(page, 'light');
+    await asReturningUser(page);
     await gotoApp(page, '/emergencies/seizure');
     await page.waitForSelector(ARTICLE, { timeout: 15000 });
     assert.equal((await text(page, ARTICLE_APPBAR)).trim(), byId('seizure').name);

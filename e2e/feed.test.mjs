@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import {
   checkAccessibility,
   asReturningUser,
+  changeStoredState,
   STORED_USER_KEY,
   gotoApp,
   launchBrowser,
@@ -14,7 +15,6 @@ import {
   readPersistedState,
   screenshot,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -271,14 +271,14 @@ test('with is_user_european "false" the feed holds the warnings from outside Eur
     // Until the start-up screen pulls the configuration itself, the stored groups carry it.
     const stored = await readPersistedState(page);
     if (stored?.RemoteConfig?.userValues?.is_user_european !== false) {
-      await writePersistedState(page, {
-        ...stored,
+      await changeStoredState(page, (state) => ({
+        ...state,
         RemoteConfig: {
-          ...stored.RemoteConfig,
-          userValues: { ...stored.RemoteConfig.userValues, is_user_european: false },
+          ...state.RemoteConfig,
+          userValues: { ...state.RemoteConfig.userValues, is_user_european: false },
         },
-      });
-      await page.reload({ waitUntil: 'load' });
+      }));
+      await gotoApp(page);
       await page.waitForSelector(CELL(PAGE_SIZE - 1));
     }
     assert.deepEqual(

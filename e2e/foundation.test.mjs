@@ -3,13 +3,13 @@ import { after, before, test } from 'node:test';
 
 import {
   checkAccessibility,
+  changeStoredState,
   gotoApp,
   launchBrowser,
   openPage,
   readPersistedState,
   screenshot,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 import { backgroundUnder, cssColour, darkThemeValues, lightThemeValues } from './screenColours.mjs';
 
@@ -44,12 +44,12 @@ test('the app restores a stored dark preference, keeps the light root and writes
     await screenshot(page, 'foundation-light');
     await checkAccessibility(page, 'foundation-light');
 
-    const stored = await readPersistedState(page);
-    await writePersistedState(page, {
+    // Stored while no app page is open, as a later launch finds it.
+    await changeStoredState(page, (stored) => ({
       ...stored,
       Theme: { ...stored.Theme, preferredTheme: 'dark' },
-    });
-    await page.reload({ waitUntil: 'load' });
+    }));
+    await gotoApp(page);
     const restored = await waitFor(async () => {
       const theme = (await readPersistedState(page))?.Theme;
       return theme?.themeValues?.surface === darkThemeValues.surface ? theme : null;

@@ -159,27 +159,99 @@ export const RETURNING_AUTH_SLICE = {
   deviceLocale: { locale: null, lastChecked: null },
 };
 
-/** Writes the app's storage on a blank page of its origin, before the app has started. */
-export async function seedStorage(page, { user, auth, slices = {}, baseUrl = BASE_URL }) {
+/** Runs `work` on a blank page of the app's origin: no app page is open, none writes meanwhile. */
+async function onBlankPage(page, work, baseUrl = BASE_URL) {
   const blank = new URL('/__seed', baseUrl).toString();
   await page.route(blank, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
   );
-  await page.goto(blank);
-  if (user) {
-    await page.evaluate(
-      ([key, value]) => window.localStorage.setItem(key, value),
-      [STORED_USER_KEY, JSON.stringify(user)],
-    );
+  try {
+    await page.goto(blank);
+    return await work();
+  } finally {
+    await page.unroute(blank);
   }
-  await writePersistedState(page, { ...slices, ...(auth ? { Auth: auth } : {}) });
-  await page.unroute(blank);
+}
+
+const DARK_BACKGROUND = '#131313';
+let darkTheme = null;
+
+/**
+ * The `Theme` slice the app stores for the dark choice, colours included, learnt once from the app
+ * itself in a page of its own: a start whose stored colours differ from the chosen scheme's
+ * rebuilds the navigation, so journeys seed both.
+ */
+export function darkThemeSlice(browser, baseUrl = BASE_URL) {
+  darkTheme ??= (async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      await onBlankPage(
+        page,
+        () => writePersistedState(page, { Theme: { preferredTheme: 'dark' } }),
+        baseUrl,
+      );
+      await gotoApp(page);
+      const theme = await waitFor(
+        async () => {
+          const stored = (await readPersistedState(page))?.Theme;
+          return stored?.themeValues?.background === DARK_BACKGROUND ? stored : null;
+        },
+        { timeout: 30000 },
+      );
+      return { preferredTheme: 'dark', themeValues: theme.themeValues };
+    } finally {
+      await context.close();
+    }
+  })();
+  return darkTheme;
+}
+
+/**
+ * Writes the app's storage on a blank page of its origin, while no app page is open: the signed-in
+ * user, the persisted slices (`scheme: 'dark'` stores the dark choice with its colours) and
+ * further device keys.
+ */
+export async function seedStorage(
+  page,
+  { user, auth, slices = {}, scheme = 'light', items = {}, baseUrl = BASE_URL },
+) {
+  const theme =
+    scheme === 'dark' ? { Theme: await darkThemeSlice(page.context().browser(), baseUrl) } : {};
+  await onBlankPage(
+    page,
+    async () => {
+      const entries = { ...items, ...(user ? { [STORED_USER_KEY]: JSON.stringify(user) } : {}) };
+      await page.evaluate((given) => {
+        for (const [key, value] of Object.entries(given)) window.localStorage.setItem(key, value);
+      }, entries);
+      await writePersistedState(page, { ...theme, ...slices, ...(auth ? { Auth: auth } : {}) });
+    },
+    baseUrl,
+  );
+}
+
+/**
+ * Changes the stored slices the way a later start finds them: the app page is left first, so the
+ * running app cannot write its own state over the change.
+ */
+export async function changeStoredState(page, change, { baseUrl = BASE_URL } = {}) {
+  return onBlankPage(
+    page,
+    async () => {
+      const stored = (await readPersistedState(page)) ?? {};
+      const next = change(stored);
+      await writePersistedState(page, next);
+      return next;
+    },
+    baseUrl,
+  );
 }
 
 /** A returning anonymous user: signed in, so the next launch goes to the tabs. */
-export async function asReturningUser(page, slices = {}, { baseUrl, authUrl } = {}) {
+export async function asReturningUser(page, slices = {}, { baseUrl, authUrl, scheme, items } = {}) {
   const user = await anonymousSession({ authUrl });
-  await seedStorage(page, { user, auth: RETURNING_AUTH_SLICE, slices, baseUrl });
+  await seedStorage(page, { user, auth: RETURNING_AUTH_SLICE, slices, baseUrl, scheme, items });
   return user;
 }
 

@@ -21,16 +21,14 @@ import {
   y4mClip,
 } from '../scripts/models/syntheticPills.mjs';
 import {
-  BASE_URL,
-  SERVICES_URL,
   asReturningUser,
+  BASE_URL,
   byTestId,
   checkAccessibility,
   gotoApp,
-  readPersistedState,
   screenshot,
+  SERVICES_URL,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 
 const FIXTURES = resolve(process.env.E2E_ARTIFACTS ?? 'e2e/artifacts', 'imagesearch-fixtures');
@@ -145,21 +143,8 @@ async function openPage(
 }
 
 async function startAsReturningUser(page, scheme) {
-  const user = await asReturningUser(page);
-  if (scheme === 'dark') {
-    // A start whose stored colours differ from the chosen scheme's starts over: store the
-    // choice, start once, and go on once the dark colours are stored.
-    await gotoApp(page);
-    const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-    const persisted = await readPersistedState(page);
-    await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
-  }
+  const user = await asReturningUser(page, {}, { scheme });
   await gotoApp(page);
-  if (scheme === 'dark') {
-    await waitFor(
-      async () => (await readPersistedState(page))?.Theme?.themeValues?.background === '#131313',
-    );
-  }
   await page.waitForSelector(FAB, { timeout: 30000 });
   await page.evaluate(() => document.fonts.ready);
   return user;

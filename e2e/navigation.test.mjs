@@ -7,6 +7,7 @@ import {
   checkAccessibility,
   asReturningUser,
   byTestId,
+  changeStoredState,
   dispatch,
   gotoApp,
   launchBrowser,
@@ -14,7 +15,6 @@ import {
   readPersistedState,
   screenshot,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 import { backgroundUnder, cssColour, darkThemeValues } from './screenColours.mjs';
 
@@ -317,14 +317,12 @@ test('a switch of the system appearance rebuilds the tree once; an equal colour 
   try {
     await asReturningUser(page);
     await launchAt(page, '/', 'warnings');
-    const stored = await waitFor(
-      async () => (await readPersistedState(page))?.Theme?.themeValues && readPersistedState(page),
-    );
+    await waitFor(async () => (await readPersistedState(page))?.Theme?.themeValues);
     // Follow the system appearance; the stored light set is stored again at launch.
-    await writePersistedState(page, {
+    await changeStoredState(page, (stored) => ({
       ...stored,
       Theme: { ...stored.Theme, preferredTheme: null },
-    });
+    }));
     await launchAt(page, '/', 'warnings');
     await page.locator(byTestId(TABS.Substances)).click();
     await waitForLastView(page, 'substances');

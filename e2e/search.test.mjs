@@ -14,11 +14,9 @@ import {
   gotoApp,
   launchBrowser,
   openPage,
-  readPersistedState,
   screenshot,
   screenViews,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 import { backgroundUnder, cssColour, darkThemeValues } from './screenColours.mjs';
 
@@ -144,29 +142,10 @@ async function scrollHitsToEnd(page, total) {
   return shown;
 }
 
-/** Opens the app as a returning user, in the light scheme or once more stored dark. */
+/** Opens the app as a returning user, in the light or the dark scheme. */
 async function openFeed(page, scheme) {
-  await asReturningUser(page);
+  await asReturningUser(page, {}, { scheme });
   await gotoApp(page);
-  if (scheme === 'dark') {
-    // A start whose stored colours differ from the scheme's rebuilds the navigation; the
-    // second start has the dark colours stored already. The first start may still be writing
-    // its state while it is left, so the choice is stored again until a start keeps it.
-    const isDark = async () =>
-      (await readPersistedState(page))?.Theme?.themeValues?.background ===
-      darkThemeValues.background;
-    for (let attempt = 0; attempt < 3 && !(await isDark()); attempt += 1) {
-      const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-      const persisted = await readPersistedState(page);
-      await writePersistedState(page, {
-        ...persisted,
-        Theme: { ...stored, preferredTheme: 'dark' },
-      });
-      await gotoApp(page);
-      await waitFor(isDark, { timeout: 5000 }).catch(() => undefined);
-    }
-    assert.equal(await isDark(), true, 'the dark scheme is stored');
-  }
   await page.waitForSelector(FEED);
   await page.waitForSelector(CELL(17), { timeout: 15000 });
   await page.evaluate(() => document.fonts.ready);

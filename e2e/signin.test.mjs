@@ -435,7 +435,8 @@ test('an eligible user answers the survey to its thank-you page; the answers are
     assert.deepEqual(surveyEvents, [
       ['QTW_disappointment', 'very-disappointed'],
       ['QTW_main_feature', 'warnings'],
-      ['QTW_main_benefit', 'Knowing what is in circulation'],
+      // A typed answer reaches analytics only as given, never as its text.
+      ['QTW_main_benefit', 'provided'],
       // Analytics never sees the address.
       ['QTW_contact_email', 'provided'],
       ['QTW_completed', undefined],

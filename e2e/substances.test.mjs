@@ -9,14 +9,13 @@ import { after, before, test } from 'node:test';
 
 import {
   checkAccessibility,
+  asReturningUser,
   BASE_URL,
   gotoApp,
   launchBrowser,
   openPage,
-  readPersistedState,
   screenshot,
   waitFor,
-  writePersistedState,
 } from './harness.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -46,12 +45,6 @@ const ENTRIES = '[data-testid^="SUBSTANCES_details_interaction_entry_"]';
 const INFO = byTestId('INFO_container');
 const PLACEHOLDER_TEXT = 'Search for substance';
 
-const API_KEY = process.env.QUARVELIN_LOCAL_FIREBASE_API_KEY ?? 'demo-quarvelin-key';
-const AUTH_URL =
-  process.env.QUARVELIN_AUTH_EMULATOR_URL ??
-  `http://127.0.0.1:${process.env.QUARVELIN_AUTH_EMULATOR_PORT ?? '9099'}`;
-const USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
-
 // The English entries in the database's order of names (code points).
 const substances = Object.entries(
   JSON.parse(readFileSync('local/data/documents/substances-en.json', 'utf8')),
@@ -70,77 +63,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** An anonymous account of the Auth emulator, stored as the web SDK keeps its signed-in user. */
-async function anonymousSession() {
-  const response = await fetch(
-    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ returnSecureToken: true }),
-    },
-  );
-  assert.equal(response.status, 200, 'the Auth emulator signs up an anonymous account');
-  const account = await response.json();
-  const now = Date.now();
-  return {
-    uid: account.localId,
-    emailVerified: false,
-    isAnonymous: true,
-    providerData: [],
-    stsTokenManager: {
-      refreshToken: account.refreshToken,
-      accessToken: account.idToken,
-      expirationTime: now + Number(account.expiresIn) * 1000,
-    },
-    createdAt: String(now),
-    lastLoginAt: String(now),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-}
-
-const AUTH_SLICE = {
-  credentials: { email: null },
-  signupMethod: 'anonymous',
-  agreementGiven: true,
-  accountDeletionInProgress: false,
-  authenticationBlockage: { inProgress: false, textTranslationHandle: null },
-  deviceLocale: { locale: null, lastChecked: null },
-};
-
-/** Opens the app as a user who signed in anonymously on an earlier visit, in a given scheme. */
-async function openAsReturningAnonymousUser(page, scheme = 'light') {
-  const user = await anonymousSession();
-  // A blank page of the app's origin, so its storage can be written before the app starts.
-  const blank = new URL('/__seed', BASE_URL).toString();
-  await page.route(blank, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
-  );
-  await page.goto(blank);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [USER_KEY, JSON.stringify(user)],
-  );
-  await writePersistedState(page, { Auth: AUTH_SLICE });
-  await page.unroute(blank);
-  if (scheme === 'dark') {
-    // The app writes its theme slice once it has started; the stored choice wins at the next start.
-    await gotoApp(page);
-    const stored = await waitFor(async () => (await readPersistedState(page))?.Theme);
-    const persisted = await readPersistedState(page);
-    await writePersistedState(page, { ...persisted, Theme: { ...stored, preferredTheme: 'dark' } });
-    // A start whose stored colours differ from the chosen theme's rebuilds the navigator from the
-    // start-up screen, which would drop a launch path: start once more until the dark colours
-    // are stored, so that later starts open their path.
-    await gotoApp(page);
-    await waitFor(async () => {
-      const theme = (await readPersistedState(page))?.Theme;
-      return theme && theme.themeValues.surface !== stored.themeValues.surface;
-    });
-  }
-}
 
 const analytics = (page) => page.evaluate(() => globalThis.__quarvelinAnalytics ?? []);
 const events = async (page, name) =>
@@ -248,7 +170,7 @@ test('the list pages by category, the search highlights hits, an entry shows its
   const { context, page, consoleMessages } = await openPage(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
   try {
-    await openAsReturningAnonymousUser(page);
+    await asReturningUser(page);
     await gotoApp(page, '/substances');
     await page.waitForSelector(PAGE);
     const common = namesIn('common');
@@ -476,7 +398,7 @@ test('the list pages by category, the search highlights hits, an entry shows its
 test('in the dark scheme: an entry by its web path, the list and the search', async () => {
   const { context, page, consoleMessages } = await openPage(browser, { colorScheme: 'dark' });
   try {
-    await openAsReturningAnonymousUser(page, 'dark');
+    await asReturningUser(page, {}, { scheme: 'dark' });
     await openEntryPage(page, 'ketamine');
     assert.equal(await page.locator(NAME).innerText(), 'Ketamine');
     // The dark picture of the entry.
@@ -522,7 +444,7 @@ test('a key without an entry shows the not-found texts and can still be shared',
   const { context, page } = await openPage(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
   try {
-    await openAsReturningAnonymousUser(page);
+    await asReturningUser(page);
     await gotoApp(page, '/substances/no-such-substance');
     await page.waitForSelector(NOT_FOUND, { timeout: 15000 });
     assert.equal(

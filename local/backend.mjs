@@ -14,7 +14,8 @@ export const LOCAL_REMOTE_CONFIG = path.join(here, 'remote-config.json');
  * - servicesPort: default QUARVELIN_LOCAL_SERVICES_PORT or 9310 (0 picks a free port);
  * - dataDir, remoteConfigPath: default local/data and local/remote-config.json;
  * - quiet: keep the Auth emulator's own output out of the terminal (default true);
- * - reuseAuth: use an Auth emulator that already runs on its port.
+ * - reuseAuth: use an Auth emulator that already runs on its port;
+ * - origins: the web origins the app is served from, the only pages the services answer.
  * Resolves { authUrl, servicesUrl, services, stop() }; stop() ends everything it started.
  */
 export async function startBackend({
@@ -25,6 +26,7 @@ export async function startBackend({
   remoteConfigPath = LOCAL_REMOTE_CONFIG,
   quiet = true,
   reuseAuth = false,
+  origins,
 } = {}) {
   const authModule = auth ? await import('./authEmulator.mjs') : null;
   const started = { auth: null, services: null };
@@ -48,6 +50,7 @@ export async function startBackend({
           port,
           dataDir,
           remoteConfigPath,
+          ...(origins ? { origins } : {}),
           authEmulatorUrl: authModule ? authModule.authEmulatorUrl() : undefined,
         }).then((handle) => {
           started.services = handle;

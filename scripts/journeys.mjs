@@ -12,10 +12,10 @@ export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? 'e2e/artifacts';
 // E2E_ONLY=feed,detail runs only the journey files whose names contain one of the words.
 const ONLY = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 
-async function startBackend() {
+async function startBackend(origins) {
   if (!existsSync('local/backend.mjs')) return { stop: async () => {} };
   const { startBackend: start } = await import('../local/backend.mjs');
-  return start({});
+  return start({ origins });
 }
 
 function runTests(env) {
@@ -55,8 +55,15 @@ export async function runJourneys() {
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(join(ARTIFACTS, 'screenshots'), { recursive: true });
   const buildDir = exportWeb({ env: { EXPO_PUBLIC_E2E: '1' } });
-  const backend = await startBackend();
+  // The build's own address first: the local services answer the app's pages only.
   const web = await serveWeb({ root: buildDir, port: Number(process.env.E2E_WEB_PORT ?? 0) });
+  let backend;
+  try {
+    backend = await startBackend([web.url]);
+  } catch (error) {
+    await web.close();
+    throw error;
+  }
   try {
     return await runTests({
       E2E_BASE_URL: web.url,

@@ -3,7 +3,7 @@
 // Every caller here is on the loopback address, so the place is chosen: the server's
 // `geoipPlace` (Berlin by default), or per request the query parameter `place` or the
 // header `X-Quarvelin-Geoip-Place`, each a city slug of the gazetteer.
-import { header, sameSecret, sendJson } from './http.mjs';
+import { decodeSegment, header, sameSecret, sendJson } from './http.mjs';
 import { COUNTRIES, findCity } from './gazetteer.mjs';
 
 // An address from the documentation range stands in for the caller's public address.
@@ -70,7 +70,7 @@ export function geoipRoutes(context) {
     {
       method: 'GET',
       path: /^\/geoip\/([^/]+)\/json\/?$/,
-      handle: (req, res, url, match) => answer(req, res, url, decodeURIComponent(match[1])),
+      handle: (req, res, url, match) => answer(req, res, url, decodeSegment(match[1])),
     },
   ];
 }

@@ -12,9 +12,22 @@ export class RequestError extends Error {
   }
 }
 
-// The web app calls every route from another origin; none of them uses cookies.
+/**
+ * Whether a request may be answered: a browser names the page it comes from in `Origin`, and
+ * only the app's own pages are served. Requests without one (a top-level visit, a script in
+ * node, the test command) come from no other web page.
+ */
+export function fromAllowedOrigin(req, allowedOrigins) {
+  const origin = header(req, 'origin');
+  return origin === undefined || allowedOrigins.has(origin);
+}
+
+// The web app calls every route from another origin (its own port); none of them uses cookies.
 export function setCors(req, res) {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+  const origin = header(req, 'origin');
+  if (origin === undefined) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   const requested = req.headers['access-control-request-headers'];
   res.setHeader(
@@ -66,6 +79,15 @@ export function readBody(req, limit = MAX_BODY_BYTES) {
       }
     });
   });
+}
+
+/** A percent-encoded path segment; bad encoding is the client's fault, not the server's. */
+export function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new RequestError(400, { message: 'Bad percent-encoding in the path.' });
+  }
 }
 
 export function header(req, name) {

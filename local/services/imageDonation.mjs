@@ -128,7 +128,7 @@ export function imageDonationRoutes(context) {
             metadata: metadataSegments(bytes),
           },
         };
-        context.state.donations.push(donation);
+        context.keepDonation(donation);
         context.record('imageDonation', { id: donation.id, label: donation.label });
         sendJson(res, 200, { id: donation.id, status: 'accepted' });
       },

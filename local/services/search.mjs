@@ -1,6 +1,6 @@
 // Search stand-in: the search server's HTTP API for what the instant-search adapter
 // sends (POST /multi_search), single searches and the health check.
-import { RequestError, header, readBody, sameSecret, sendJson } from './http.mjs';
+import { RequestError, decodeSegment, header, readBody, sameSecret, sendJson } from './http.mjs';
 import { runSearch } from './searchEngine.mjs';
 
 const FORBIDDEN = { message: 'Forbidden - a valid `x-typesense-api-key` header must be sent.' };
@@ -57,7 +57,7 @@ export function searchRoutes(context) {
         if (!authorised(req, url, context.keys.search)) return sendJson(res, 401, FORBIDDEN);
         const result = runSearch(context.indexes, {
           ...queryParameters(url),
-          collection: decodeURIComponent(match[1]),
+          collection: decodeSegment(match[1]),
         });
         context.record('search', { searches: 1 });
         if (result.error) return sendJson(res, result.code, { message: result.error });

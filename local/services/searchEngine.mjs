@@ -7,6 +7,10 @@ import { SearchError, compileFilter } from './searchFilter.mjs';
 import { valuesAt } from './searchSchema.mjs';
 
 const MAX_PER_PAGE = 250;
+// The search server's own bounds on a query, so a pasted text costs no more than a short one:
+// a longer text is refused, and words past the limit are not searched for.
+export const MAX_QUERY_LENGTH = 2000;
+export const MAX_QUERY_WORDS = 32;
 
 function integer(value, fallback, name) {
   if (value === undefined || value === null || value === '') return fallback;
@@ -39,7 +43,7 @@ function parseQuery(q) {
   const phrases = [];
   const pattern = /"([^"]*)"|(\S+)/g;
   let match;
-  while ((match = pattern.exec(q)) !== null) {
+  while (include.length + exclude.length < MAX_QUERY_WORDS && (match = pattern.exec(q)) !== null) {
     if (match[1] !== undefined) {
       const phrase = words(match[1]);
       if (phrase.length > 0) {
@@ -55,7 +59,12 @@ function parseQuery(q) {
     }
     for (const word of words(raw)) include.push({ word, exactOnly: false });
   }
-  return { include, exclude, phrases };
+  // A quoted phrase may bring many words at once.
+  return {
+    include: include.slice(0, MAX_QUERY_WORDS),
+    exclude: exclude.slice(0, MAX_QUERY_WORDS),
+    phrases: phrases.map((phrase) => phrase.slice(0, MAX_QUERY_WORDS)),
+  };
 }
 
 function typoBudget(word, level, options) {
@@ -404,6 +413,8 @@ function search(indexes, params) {
   if (params.q === undefined || params.q === null)
     throw new SearchError(400, 'Parameter `q` is required.');
   const q = String(params.q);
+  if (q.length > MAX_QUERY_LENGTH)
+    throw new SearchError(400, `Query string exceeds max allowed length of ${MAX_QUERY_LENGTH}.`);
   const wildcard = q.trim() === '*';
   const queryBy = list(params.query_by);
   if (!wildcard && queryBy.length === 0)

@@ -13,6 +13,12 @@ export class SearchError extends Error {
 }
 
 const syntaxError = () => new SearchError(400, 'Could not parse the filter query.');
+// Parentheses nest at most this deep: deeper is refused, not left to run out of stack.
+export const MAX_FILTER_DEPTH = 16;
+const tooDeep = () =>
+  new SearchError(400, `Filter query nests deeper than ${MAX_FILTER_DEPTH} parentheses.`);
+// Sticky, so a clause is read where it stands without copying the rest of the text.
+const FIELD_NAME = /[A-Za-z0-9_.\-]+/y;
 
 export function parseFilter(text) {
   let at = 0;
@@ -21,33 +27,36 @@ export function parseFilter(text) {
   };
   const peek = (token) => text.startsWith(token, at);
 
-  function parseOr() {
-    let node = parseAnd();
+  // A chain of one operator is one node with all its operands, so neither parsing nor checking
+  // goes deeper than the parentheses do.
+  function parseOr(depth) {
+    const operands = [parseAnd(depth)];
     skipSpace();
     while (peek('||')) {
       at += 2;
-      node = { op: 'or', left: node, right: parseAnd() };
+      operands.push(parseAnd(depth));
       skipSpace();
     }
-    return node;
+    return operands.length === 1 ? operands[0] : { op: 'or', operands };
   }
 
-  function parseAnd() {
-    let node = parsePrimary();
+  function parseAnd(depth) {
+    const operands = [parsePrimary(depth)];
     skipSpace();
     while (peek('&&')) {
       at += 2;
-      node = { op: 'and', left: node, right: parsePrimary() };
+      operands.push(parsePrimary(depth));
       skipSpace();
     }
-    return node;
+    return operands.length === 1 ? operands[0] : { op: 'and', operands };
   }
 
-  function parsePrimary() {
+  function parsePrimary(depth) {
     skipSpace();
     if (peek('(')) {
+      if (depth >= MAX_FILTER_DEPTH) throw tooDeep();
       at += 1;
-      const node = parseOr();
+      const node = parseOr(depth + 1);
       skipSpace();
       if (!peek(')')) throw syntaxError();
       at += 1;
@@ -57,7 +66,8 @@ export function parseFilter(text) {
   }
 
   function parseClause() {
-    const name = /^[A-Za-z0-9_.\-]+/.exec(text.slice(at));
+    FIELD_NAME.lastIndex = at;
+    const name = FIELD_NAME.exec(text);
     if (!name) throw syntaxError();
     at += name[0].length;
     skipSpace();
@@ -122,7 +132,7 @@ export function parseFilter(text) {
 
   skipSpace();
   if (at >= text.length) throw syntaxError();
-  const tree = parseOr();
+  const tree = parseOr(0);
   skipSpace();
   if (at < text.length) throw syntaxError();
   return tree;
@@ -234,11 +244,10 @@ function containsWords(have, want) {
 export function compileFilter(text, schema) {
   const compile = (node) => {
     if (node.op) {
-      const left = compile(node.left);
-      const right = compile(node.right);
+      const operands = node.operands.map(compile);
       return node.op === 'and'
-        ? (doc) => left(doc) && right(doc)
-        : (doc) => left(doc) || right(doc);
+        ? (doc) => operands.every((operand) => operand(doc))
+        : (doc) => operands.some((operand) => operand(doc));
     }
     const clause = compileClause(node, schema);
     // A negated clause keeps documents that hold none of the values, and those without the field.

@@ -1,7 +1,7 @@
 // The local services server: search stand-in, web-service stand-ins, sample pictures, the seed
 // endpoints of the local backend and the pop-up sign-in's script stand-in, on 127.0.0.1 only.
 import http from 'node:http';
-import { RequestError, sendEmpty, sendJson, setCors } from './http.mjs';
+import { RequestError, fromAllowedOrigin, sendEmpty, sendJson, setCors } from './http.mjs';
 import { loadData, rebaseData, serviceKeys } from './data.mjs';
 import { buildIndexes } from './searchSchema.mjs';
 import { searchRoutes } from './search.mjs';
@@ -16,6 +16,18 @@ import { gapiRoutes } from './gapi.mjs';
 export const SERVICES_HOST = '127.0.0.1';
 const DEFAULT_PORT = 9310;
 const LOG_LIMIT = 200;
+export const DONATIONS_KEPT = 100;
+// Where `npm start` serves the app; QUARVELIN_APP_ORIGINS (comma-separated) names others.
+const DEV_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** The web origins whose pages may call the services. */
+export const appOrigins = (env = process.env) => {
+  const named = (env.QUARVELIN_APP_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+  return named.length > 0 ? named : DEV_APP_ORIGINS;
+};
 
 const portFrom = (text, fallback) => {
   const port = Number.parseInt(text ?? '', 10);
@@ -37,12 +49,14 @@ const defaultAuthEmulatorUrl = (env) =>
  * - authEmulatorUrl: where ID tokens are checked (default 127.0.0.1, QUARVELIN_AUTH_EMULATOR_PORT or 9099);
  * - geoipPlace: city the geo-IP stand-in answers with (QUARVELIN_GEOIP_PLACE, else "berlin");
  * - appleClientId, appleTeamId: the Sign in with Apple client the client secrets are for;
+ * - origins: the web origins of the app, the only pages answered (default appOrigins(env));
  * - warn: where start-up warnings go (default console.warn).
  * @param {{
  *   dataDir: string, remoteConfigPath?: string,
  *   keys?: { search?: string, geoip?: string, places?: string, imageDonation?: string },
  *   env?: Record<string, string | undefined>, authEmulatorUrl?: string, geoipPlace?: string,
- *   appleClientId?: string, appleTeamId?: string, warn?: (message: string) => void,
+ *   appleClientId?: string, appleTeamId?: string, origins?: string[],
+ *   warn?: (message: string) => void,
  * }} options
  */
 export async function createServices({
@@ -54,6 +68,7 @@ export async function createServices({
   geoipPlace = env.QUARVELIN_GEOIP_PLACE ?? 'berlin',
   appleClientId = env.QUARVELIN_APPLE_CLIENT_ID ?? 'com.lomberta.quarvelin',
   appleTeamId = env.QUARVELIN_APPLE_TEAM_ID ?? 'QVLOCAL000',
+  origins = appOrigins(env),
   warn = (message) => console.warn(`[local services] ${message}`),
 } = {}) {
   if (!dataDir) throw new Error('createServices needs the sample-data folder (dataDir).');
@@ -79,6 +94,12 @@ export async function createServices({
       context.data = rebaseData(context.data, defaultUrl, url);
       context.indexes = buildIndexes(context.data.documents);
     },
+    allowedOrigins: new Set(origins),
+    /** Keeps the newest donations only: a long session must not fill the memory. */
+    keepDonation(donation) {
+      context.state.donations.push(donation);
+      if (context.state.donations.length > DONATIONS_KEPT) context.state.donations.shift();
+    },
     record(service, details) {
       context.state.log.push({ at: Date.now(), service, ...details });
       if (context.state.log.length > LOG_LIMIT) context.state.log.shift();
@@ -100,9 +121,18 @@ export async function createServices({
   ];
 
   const server = http.createServer(async (req, res) => {
+    // Another web page open in the same browser gets nothing: not the log, the donations or keys.
+    if (!fromAllowedOrigin(req, context.allowedOrigins)) {
+      return sendJson(res, 403, { message: 'Only the app itself may call the local services.' });
+    }
     setCors(req, res);
     try {
-      const url = new URL(req.url ?? '/', `http://${SERVICES_HOST}`);
+      let url;
+      try {
+        url = new URL(req.url ?? '/', `http://${SERVICES_HOST}`);
+      } catch {
+        throw new RequestError(400, { message: 'Bad request address.' });
+      }
       if (req.method === 'OPTIONS') return sendEmpty(res, 204);
       let pathKnown = false;
       for (const route of routes) {

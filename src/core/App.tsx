@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackgroundProvider } from '../design/components/BackgroundProvider';
+import { ErrorBoundary, setBoundaryFailureReporter } from '../design/components/ErrorBoundary';
 import { LinkOpenerContext } from '../design/components/LinkOpener';
 import { PaperProvider } from '../design/paper';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '../design/theme/ThemeProvider';
@@ -16,8 +17,14 @@ import { MaterialCommunityIcons } from '../icons/MaterialCommunityIcons';
 import { markRootFirstFrame } from './firstFrame';
 import { measurements } from './measurements';
 import { AppContent } from './AppContent';
+import { AnalyticsService } from './services/AnalyticsService';
 import { BrowserService } from './services/BrowserService';
 import { persistor, store, type RootState } from './store/store';
+
+// A screen or block that fails to draw is reported by name only.
+setBoundaryFailureReporter(
+  ({ boundary, error }) => void AnalyticsService.logRenderFailure(boundary, error),
+);
 
 // Embedded in the native builds; the web registers them here, while the stored state restores.
 void loadAsync(fontAssets).catch(() => undefined);
@@ -66,19 +73,22 @@ function StoredThemeProvider({ children }: { children: React.ReactNode }) {
 export default function App() {
   return (
     <View style={styles.root} onLayout={markRootFirstFrame}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
-            <StoredThemeProvider>
-              <BackgroundProvider onSurface>
-                <ThemeContext.Consumer>
-                  {(value) => <KitProvider value={value} />}
-                </ThemeContext.Consumer>
-              </BackgroundProvider>
-            </StoredThemeProvider>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
+      {/* The last line: whatever fails outside every screen, the app shows the failure text. */}
+      <ErrorBoundary name="App">
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <SafeAreaProvider>
+              <StoredThemeProvider>
+                <BackgroundProvider onSurface>
+                  <ThemeContext.Consumer>
+                    {(value) => <KitProvider value={value} />}
+                  </ThemeContext.Consumer>
+                </BackgroundProvider>
+              </StoredThemeProvider>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </ErrorBoundary>
     </View>
   );
 }

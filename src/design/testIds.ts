@@ -106,6 +106,10 @@ export const ONBOARDING_TEST_IDS = {
 
 export const SHARED_TEST_IDS = {
   SPINNER_CONTAINER: 'SHARED_spinner_container',
+  // The failure state of a screen or block that could not be shown.
+  FAILURE_CONTAINER: 'SHARED_failure_container',
+  FAILURE_RETRY: 'SHARED_failure_retry',
+  FAILURE_BACK: 'SHARED_failure_back',
 } as const;
 
 export const SPLASH_TEST_IDS = {

@@ -117,4 +117,6 @@ export interface WarningsPage {
   /** The cursor of the next page; absent when the page is empty. */
   lastDocSnapshot?: DocumentSnapshot;
   hasMore: boolean;
+  /** The answer came from the device's cache: the database could not be reached. */
+  fromCache?: boolean;
 }

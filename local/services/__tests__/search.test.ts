@@ -136,8 +136,40 @@ describe('filters', () => {
       400,
       'Error with filter field `parsedDateTested`: Not a number.',
     ],
+    [
+      'parentheses nested too deep',
+      `${'('.repeat(5000)}isEuropean:=true${')'.repeat(5000)}`,
+      400,
+      'Filter query nests deeper than 16 parentheses.',
+    ],
   ])('answers %s with the server error', async (_case, filter_by, code, error) => {
     expect(await one({ q: '*', filter_by })).toEqual({ code, error });
+  });
+
+  it('takes a long chain of clauses without running out of stack', async () => {
+    const chain = Array.from({ length: 20000 }, () => 'location.city:!=Nowhere').join(' && ');
+    const result = await one({ q: '*', filter_by: `${chain} && location.city:=Berlin` });
+    expect([...ids(result)].sort()).toEqual(['w01', 'w04', 'w07']);
+  });
+});
+
+describe('query limits', () => {
+  it('searches only the first 32 words of a long query', async () => {
+    const long = `tesla ${Array.from({ length: 800 }, () => 'z').join(' ')}`;
+    const first32 = long.split(' ').slice(0, 32).join(' ');
+    const answer = await one({ q: long, sort_by: 'parsedDateTested:asc' });
+    expect(ids(answer)).toEqual(ids(await one({ q: first32, sort_by: 'parsedDateTested:asc' })));
+    expect(ids(answer)).toEqual(['w02', 'w04']);
+  });
+
+  it('refuses a query over 2000 characters, also one sent in the address', async () => {
+    const error = { code: 400, error: 'Query string exceeds max allowed length of 2000.' };
+    expect(await one({ q: 'x'.repeat(100_000) })).toEqual(error);
+    const response = await fetch(
+      `${services.url}/collections/warnings/documents/search?q=${'x'.repeat(2001)}&query_by=name`,
+      { headers: { 'X-TYPESENSE-API-KEY': FIXTURE_KEYS.search } },
+    );
+    expect([response.status, await response.json()]).toEqual([400, { message: error.error }]);
   });
 });
 

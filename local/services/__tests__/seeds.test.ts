@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// Seed endpoints, sample pictures and CORS of the local services server.
+// Seed endpoints, sample pictures and the origins the local services server answers.
 import { symlinkSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -76,7 +76,7 @@ describe('seed endpoints', () => {
     expect((await fetch(documents.drugs.w07!.images[0]!)).status).toBe(200);
   });
 
-  it('allows any origin, and answers preflights with the requested headers', async () => {
+  it("answers the app's own origin, and its preflights with the requested headers", async () => {
     const response = await fetch(`${services.url}/generateAppleSignInRevokeJwt`, {
       method: 'OPTIONS',
       headers: {
@@ -86,10 +86,46 @@ describe('seed endpoints', () => {
       },
     });
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(response.headers.get('access-control-allow-headers')).toBe('authorization');
-    const plain = await fetch(`${services.url}/local/realtime`);
-    expect(plain.headers.get('access-control-allow-origin')).toBe('*');
+    const fromApp = await fetch(`${services.url}/local/realtime`, {
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
+    expect(fromApp.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+  });
+
+  it.each([
+    ['GET', '/local/log'],
+    ['GET', '/local/donations'],
+    ['GET', '/local/remote-config'],
+    ['OPTIONS', '/local/remote-config'],
+    ['POST', '/multi_search?x-typesense-api-key=test-search-key'],
+  ])('gives another web page nothing: %s %s', async (method, target) => {
+    const before = services.context.state.log.length;
+    for (const origin of ['http://evil.example', 'null', 'http://localhost:8082']) {
+      const response = await fetch(`${services.url}${target}`, {
+        method,
+        headers: { Origin: origin },
+        ...(method === 'POST' ? { body: JSON.stringify({ searches: [{ q: '*' }] }) } : {}),
+      });
+      expect(response.status).toBe(403);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect(services.context.state.log.length).toBe(before);
+  });
+
+  it('names the app origins by setting', async () => {
+    const own = await startFixtureServices({ origins: ['http://127.0.0.1:8121'] });
+    try {
+      const status = async (origin: string) =>
+        (await fetch(`${own.url}/local/log`, { headers: { Origin: origin } })).status;
+      expect([
+        await status('http://127.0.0.1:8121'),
+        await status('http://localhost:8081'),
+      ]).toEqual([200, 403]);
+    } finally {
+      await own.close();
+    }
   });
 });
 
@@ -121,7 +157,13 @@ describe('sample pictures', () => {
   });
 });
 
-it('answers unknown routes with 404 and wrong methods with 405', async () => {
+it('answers unknown routes with 404, wrong methods with 405 and bad encoding with 400', async () => {
   expect((await fetch(`${services.url}/nothing-here`)).status).toBe(404);
   expect((await fetch(`${services.url}/multi_search`)).status).toBe(405);
+  for (const target of [
+    '/geoip/%E0%A4%A/json?key=test-geoip-key',
+    '/collections/%E0%A4%A/documents/search?q=*&x-typesense-api-key=test-search-key',
+  ]) {
+    expect((await rawGet(target)).status).toBe(400);
+  }
 });

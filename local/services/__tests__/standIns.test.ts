@@ -179,6 +179,20 @@ describe('image donation', () => {
       image: { name: 'image.jpg', type: 'image/jpeg', size: jpeg.length },
     });
   });
+
+  it('keeps only the newest 100 donations', async () => {
+    for (let index = 0; index < 105; index += 1) {
+      const response = await donate(
+        form({ image: new Blob([jpeg], { type: 'image/jpeg' }), ...fields, label: `pill${index}` }),
+      );
+      expect(response.status).toBe(200);
+    }
+    const { donations } = (await getJson('/local/donations')).body as {
+      donations: { label: string }[];
+    };
+    expect(donations).toHaveLength(100);
+    expect([donations[0]?.label, donations.at(-1)?.label]).toEqual(['pill5', 'pill104']);
+  });
 });
 
 describe('Apple ID service', () => {

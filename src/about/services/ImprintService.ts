@@ -1,12 +1,10 @@
 // The imprint: a text per database locale under the realtime node "database/about", followed
 // live while the imprint page is open.
+import { isRecord } from '../../core/documents/fields';
 import { getDatabaseLocale } from '../../localisation';
 import { realtime, type Unsubscribe } from '../../platform/realtime';
 
 export const IMPRINT_PATH = 'database/about';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The imprint of a locale from the node's value, with each stored backslash-n pair made a line

@@ -64,6 +64,8 @@ class EmailAuthServiceClass {
     if (code !== 'auth/email-already-in-use') return { user: null, error: code ?? failure };
     const signedIn = await this.signUserIn(email, password);
     if (signedIn.error || !signedIn.user) return { user: null, error: signedIn.error };
+    // Before the listener starts, which would take a missing document for a deleted account.
+    await FirestoreUserService.restoreMissingAccountDocument(signedIn.user);
     ListenersService.setAccountDeletionListener(navigation);
     void AnalyticsService.logSignIn('email');
     void AnalyticsService.setPropertySignupMethod('email');

@@ -1,5 +1,6 @@
 // Reads, writes and deletes of the user document users/<uid>. Every operation takes the
 // uid at the moment of the call and resolves to a result record.
+import { isRecord } from '../../core/documents/fields';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { store } from '../../core/store/store';
 import { getUserDeviceLocale } from '../../localisation';
@@ -10,9 +11,6 @@ import type { SuccessResult, UserDocument, UserResult } from '../types';
 import { AuthService } from './AuthService';
 
 const userPath = (uid: string) => `users/${uid}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The donation history as read; entries the app did not write are kept as they are. */
 function donationHistory(data: UserDocument | undefined): unknown[] {
@@ -51,6 +49,24 @@ class FirestoreUserServiceClass {
     } catch (error) {
       return { firestoreAccountCreationSuccess: false, firestoreAccountCreationError: error };
     }
+  };
+
+  /**
+   * Recreates the document of a signed-in account that has none: an account deletion cut after
+   * its first step leaves the sign-in account without its document, and without one the
+   * listener would sign the user out at once. A read or write that fails changes nothing.
+   */
+  restoreMissingAccountDocument = async (
+    user: Pick<AuthUser, 'email' | 'metadata'>,
+  ): Promise<boolean> => {
+    try {
+      const snapshot = await documents.getDoc(userPath(requireUid()));
+      if (snapshot.exists || snapshot.fromCache) return false;
+    } catch {
+      return false;
+    }
+    const { firestoreAccountCreationSuccess } = await this.storeAccountInFirestore(user);
+    return firestoreAccountCreationSuccess;
   };
 
   setImageRecognitionConsent = async (): Promise<{

@@ -1,10 +1,12 @@
 // The in-app survey: loaded in the database language, due for accounts older than a week
 // (or at once with the waiver stored on the device), answers and its end recorded in the
 // user document and in analytics.
+import { isRecord } from '../../core/documents/fields';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { getDatabaseLocale } from '../../localisation';
 import { collectionQuery, documents } from '../../platform/documents';
 import { AuthService } from './AuthService';
+import { surveyOf } from './surveySchema';
 
 export type SurveyQuestionType = 'multiple' | 'textArea' | 'input' | 'email';
 
@@ -46,11 +48,9 @@ export type SurveyErrorHandle = 'empty' | 'invalidEmail';
 
 const DAY_MS = 86_400_000;
 const SURVEY_AGE_DAYS = 7;
-// Analytics never receives an address: an e-mail answer is reported by this word only.
-const PROVIDED_EMAIL_ANSWER = 'provided';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+// Analytics never receives what the user typed (an address, a free text): such an answer is
+// reported by this word only. Only a choice's own value is sent as it is.
+const PROVIDED_ANSWER = 'provided';
 
 /** Whether more than `days` whole days have passed since the timestamp (ms); false without one. */
 export function checkIfDaysPassedSinceDate(
@@ -71,14 +71,8 @@ class SurveysServiceClass {
       const answer = await documents.getDocs(
         collectionQuery('surveys').where('language', '==', language).limit(1),
       );
-      const data = answer.docs[0]?.data();
       // The survey screens need an id and at least one question; anything else is no survey.
-      const usable =
-        data !== undefined &&
-        typeof data.id === 'string' &&
-        Array.isArray(data.questions) &&
-        data.questions.length > 0;
-      this.survey = usable ? (data as unknown as Survey) : null;
+      this.survey = surveyOf(answer.docs[0]?.data());
     } catch {
       // A failed query keeps whatever survey was loaded before.
     }
@@ -114,7 +108,7 @@ class SurveysServiceClass {
   storeAnswerInFirestoreAndAnalytics = (question: SurveyQuestion, answer: string): void => {
     const { survey, userId } = this;
     if (!survey) return;
-    const reported = question.type === 'email' ? PROVIDED_EMAIL_ANSWER : answer;
+    const reported = question.type === 'multiple' ? answer : PROVIDED_ANSWER;
     void AnalyticsService.logEvent(`${survey.id}_${question.eventHandle}`, { answer: reported });
     if (userId) this.mergeIntoSurveyEntry(userId, survey.id, { [question.id]: answer });
   };

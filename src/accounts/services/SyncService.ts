@@ -1,6 +1,7 @@
 // Brings the device's analytics user properties in line with the user document at every
 // start, and runs the one-time syncs that have not run on this device since the last
 // sign-in. What was sent is recorded in the Sync slice.
+import { isRecord } from '../../core/documents/fields';
 import { signUpMethodMappings, surveyResponseMappings } from '../../core/constants';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { store } from '../../core/store/store';
@@ -8,9 +9,6 @@ import { syncOneTimePropertyAction, syncUserPropertyAction } from '../actions';
 import type { UserDocument } from '../types';
 import { AuthService } from './AuthService';
 import { FirestoreUserService } from './FirestoreUserService';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const notDone = (entry: unknown): boolean => entry === null || entry === undefined || entry === '';
 

@@ -37,6 +37,11 @@ const refinementValues = (state: SearchState | null | undefined, attribute: stri
   return typeof entry === 'string' && entry !== '' ? [entry] : [];
 };
 
+// A search box may be pasted anything; analytics gets no more of it than a query needs.
+const SEARCH_TERM_LIMIT = 100;
+const searchTermSent = (term: string): string =>
+  Array.from(String(term)).slice(0, SEARCH_TERM_LIMIT).join('');
+
 /** The app's only telemetry. Every operation completes and never fails. */
 export class AnalyticsService {
   private constructor() {}
@@ -76,11 +81,15 @@ export class AnalyticsService {
   // Events.
 
   static logWarningsSearchterm(search_term: string): Promise<void> {
-    return AnalyticsService.logEvent('search_warnings', { search_term });
+    return AnalyticsService.logEvent('search_warnings', {
+      search_term: searchTermSent(search_term),
+    });
   }
 
   static logSubstancesSearchterm(search_term: string): Promise<void> {
-    return AnalyticsService.logEvent('search_substances', { search_term });
+    return AnalyticsService.logEvent('search_substances', {
+      search_term: searchTermSent(search_term),
+    });
   }
 
   static logViewWarning(item_name: string, name_id: string): Promise<void> {
@@ -199,6 +208,11 @@ export class AnalyticsService {
 
   static logLink(url: string): Promise<void> {
     return AnalyticsService.logEvent('link', { url });
+  }
+
+  /** A screen or block that failed to draw: its name and the error's class name, nothing more. */
+  static logRenderFailure(boundary: string, error: string): Promise<void> {
+    return AnalyticsService.logEvent('render_failure', { boundary, error });
   }
 
   // User properties.

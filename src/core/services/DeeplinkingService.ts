@@ -38,16 +38,24 @@ export interface DeeplinkData {
 
 const webPrefixes = (): string[] => [`https://${WEB_HOST}/`, `https://www.${WEB_HOST}/`];
 
+// Schemes and host names are case-insensitive; the path after them is not.
+const startsWithFolded = (link: string, prefix: string): boolean =>
+  link.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase();
+
 /** Whether a link has the web form: https, the web host with or without www, then "/". */
 export const isWebLink = (link: string): boolean =>
-  webPrefixes().some((prefix) => link.startsWith(prefix));
+  webPrefixes().some((prefix) => startsWithFolded(link, prefix));
 
-// Tracking parameters, fragments and trailing slashes are no part of the page a link names.
+/** Whether a link is in the app's own scheme; the scheme inside another link does not count. */
+export const isCustomSchemeLink = (link: string): boolean => startsWithFolded(link, CUSTOM_SCHEME);
+
+// Tracking parameters, fragments and trailing slashes are no part of the page a link names; only
+// the link's own scheme is cut, so a link carried in its path cannot pose as the page.
 const pathOfLink = (link: string): string =>
   link
     .replace(/[?#].*$/s, '')
     .replace(/\/+$/, '')
-    .replace(/.*?:\/\//gs, '');
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 
 const segment = (value: string | undefined): string | undefined =>
   value === undefined || value === '' ? undefined : value;
@@ -145,13 +153,13 @@ export class DeeplinkingServiceImpl {
     else if (!this.handledDeeplinks.includes(link)) this.handledDeeplinks.push(link);
   };
 
-  /** A link that reached the running app: the custom scheme anywhere, else the web form. */
+  /** A link that reached the running app: the custom scheme, else the web form. */
   handleIncomingLink = async (
     link: string | null | undefined,
     navigate: DeeplinkNavigate,
   ): Promise<void> => {
     if (typeof link !== 'string' || link === '') return;
-    if (link.includes(CUSTOM_SCHEME)) await this.handleDeeplinkNavigation(link, navigate, false);
+    if (isCustomSchemeLink(link)) await this.handleDeeplinkNavigation(link, navigate, false);
     else if (isWebLink(link)) await this.handleDeeplinkNavigation(link, navigate, true);
   };
 

@@ -79,10 +79,10 @@ const translated = Object.entries({ de, es, fr, pl }).filter(
 const all: [string, object][] = [['en', en], ...translated];
 
 describe('the English table', () => {
-  it('has 740 texts in the 31 groups, then the names read out by screen readers', () => {
+  it('has 747 texts in the 32 groups, then the names read out by screen readers', () => {
     const { accessibility: _names, ...screenGroups } = en;
-    expect(leaves(screenGroups)).toHaveLength(740);
-    expect(Object.keys(screenGroups)).toHaveLength(31);
+    expect(leaves(screenGroups)).toHaveLength(747);
+    expect(Object.keys(screenGroups)).toHaveLength(32);
     expect(Object.keys(en).at(-1)).toBe('accessibility');
     expect(Object.keys(en).slice(0, 4)).toEqual([
       'screenNames',

@@ -999,6 +999,17 @@ export const de: LocaleTable = {
       short: 'so',
     },
   },
+  failureStates: {
+    title: 'Diese Seite konnte nicht angezeigt werden',
+    text: 'Bitte überprüfe deine Netzwerkverbindung und versuche es erneut.',
+    block: 'Dieser Text konnte nicht geladen werden. Bitte überprüfe deine Netzwerkverbindung.',
+    retry: 'Erneut versuchen',
+    back: 'Zurück',
+    offline:
+      'Keine Verbindung. Die neuesten Warnungen erscheinen, sobald die Verbindung wieder da ist.',
+    emergency:
+      'Die Notfall-Artikel konnten nicht geladen werden. Bitte überprüfe deine Netzwerkverbindung. Im Notfall ruf sofort die 112 an.',
+  },
   // Names and states read out by screen readers.
   accessibility: {
     back: 'Zurück',

@@ -995,6 +995,16 @@ export const en = {
       short: 'sun',
     },
   },
+  failureStates: {
+    title: 'This page couldn’t be shown',
+    text: 'Please check your network connection and try again.',
+    block: 'This text couldn’t be loaded. Please check your network connection.',
+    retry: 'Try again',
+    back: 'Go back',
+    offline: 'No connection. The latest warnings will show as soon as the connection is back.',
+    emergency:
+      'The emergency articles couldn’t be loaded. Please check your network connection. In an emergency, call 112 now.',
+  },
   // Names and states read out by screen readers.
   accessibility: {
     back: 'Back',

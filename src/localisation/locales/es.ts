@@ -998,6 +998,16 @@ export const es: LocaleTable = {
       short: 'dom',
     },
   },
+  failureStates: {
+    title: 'No se ha podido mostrar esta página',
+    text: 'Comprueba tu conexión de red e inténtalo de nuevo.',
+    block: 'No se ha podido cargar este texto. Comprueba tu conexión de red.',
+    retry: 'Reintentar',
+    back: 'Volver',
+    offline: 'Sin conexión. Las últimas alertas aparecerán en cuanto vuelva la conexión.',
+    emergency:
+      'No se han podido cargar los artículos de emergencia. Comprueba tu conexión de red. En caso de emergencia, llama ya al 112.',
+  },
   // Names and states read out by screen readers.
   accessibility: {
     back: 'Atrás',

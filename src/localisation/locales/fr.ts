@@ -999,6 +999,17 @@ export const fr: LocaleTable = {
       short: 'dim',
     },
   },
+  failureStates: {
+    title: 'Cette page n’a pas pu être affichée',
+    text: 'Veuillez vérifier votre connexion réseau et réessayer.',
+    block: 'Ce texte n’a pas pu être chargé. Veuillez vérifier votre connexion réseau.',
+    retry: 'Réessayer',
+    back: 'Retour',
+    offline:
+      'Pas de connexion. Les dernières alertes s’afficheront dès que la connexion sera rétablie.',
+    emergency:
+      'Les articles d’urgence n’ont pas pu être chargés. Veuillez vérifier votre connexion réseau. En cas d’urgence, appelez immédiatement le 112.',
+  },
   // Names and states read out by screen readers.
   accessibility: {
     back: 'Retour',

@@ -995,6 +995,16 @@ export const pl: LocaleTable = {
       short: 'niedz',
     },
   },
+  failureStates: {
+    title: 'Nie udało się wyświetlić tej strony',
+    text: 'Sprawdź połączenie z siecią i spróbuj ponownie.',
+    block: 'Nie udało się wczytać tego tekstu. Sprawdź połączenie z siecią.',
+    retry: 'Spróbuj ponownie',
+    back: 'Wróć',
+    offline: 'Brak połączenia. Najnowsze ostrzeżenia pojawią się, gdy tylko połączenie wróci.',
+    emergency:
+      'Nie udało się wczytać artykułów ratunkowych. Sprawdź połączenie z siecią. W nagłym wypadku od razu zadzwoń pod numer 112.',
+  },
   // Names and states read out by screen readers.
   accessibility: {
     back: 'Wstecz',

@@ -1,10 +1,12 @@
 // Markdown of stories and emergency articles. On the web the renderer is loaded when the first
 // markdown text is shown.
 import type { MarkdownStyleMap as MarkdownStyles } from '@ronradtke/react-native-markdown-display';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { BrowserService } from '../../core/services/BrowserService';
+import { FailureView } from '../../design/components/FailureView';
+import { useReconnect } from '../../design/components/useReconnect';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { fontsMap } from '../../design/theme/typography';
 import { importMarkdownRenderer, type MarkdownComponent } from './loadMarkdownRenderer';
@@ -51,7 +53,15 @@ const openLink = (url: string): boolean => {
 export function CustomMarkdown({ content, textStyles, textEmphasisHigh }: CustomMarkdownProps) {
   const { theme, isDark } = useTheme();
   const [Markdown, setMarkdown] = useState<MarkdownComponent | null>(() => loaded);
+  // Counts the loads asked for; a failed one (no network for the renderer) waits for a retry.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const hasContent = typeof content === 'string' && content !== '';
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  useReconnect(retry, failed);
 
   useEffect(() => {
     if (Markdown || !hasContent) return undefined;
@@ -60,12 +70,14 @@ export function CustomMarkdown({ content, textStyles, textEmphasisHigh }: Custom
       (component) => {
         if (shown) setMarkdown(() => component);
       },
-      () => undefined,
+      () => {
+        if (shown) setFailed(true);
+      },
     );
     return () => {
       shown = false;
     };
-  }, [Markdown, hasContent]);
+  }, [Markdown, hasContent, attempt]);
 
   const style = useMemo((): MarkdownStyles => {
     const bodyColor = textEmphasisHigh
@@ -91,7 +103,9 @@ export function CustomMarkdown({ content, textStyles, textEmphasisHigh }: Custom
   if (!hasContent) return null;
   return (
     <View style={styles.block}>
-      {Markdown ? (
+      {failed ? (
+        <FailureView filling={false} titleId={null} textId="failureStates.block" onRetry={retry} />
+      ) : Markdown ? (
         <Markdown style={style} colorScheme={isDark ? 'dark' : 'light'} onLinkPress={openLink}>
           {normaliseMarkdown(content)}
         </Markdown>

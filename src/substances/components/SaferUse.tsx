@@ -2,6 +2,7 @@
 import React, { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withBlockBoundary } from '../../design/components/ErrorBoundary';
 import { ThemedText } from '../../design/components/ThemedText';
 import {
   saferUseService,
@@ -75,7 +76,7 @@ function SaferUseBody<ContainerProps extends object>({
   );
 }
 
-export const SaferUse = memo(SaferUseBody) as typeof SaferUseBody;
+export const SaferUse = withBlockBoundary('SaferUse', memo(SaferUseBody)) as typeof SaferUseBody;
 
 const styles = StyleSheet.create({
   block: { alignItems: 'flex-start' },

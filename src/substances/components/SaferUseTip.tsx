@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withBlockBoundary } from '../../design/components/ErrorBoundary';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import type { SaferUseTip as Tip } from '../services/SaferUseService';
@@ -12,7 +13,7 @@ export interface SaferUseTipProps {
 }
 
 /** One tip: its picture for the theme in force, then its text. */
-export function SaferUseTip({ tip }: SaferUseTipProps) {
+function SaferUseTipBody({ tip }: SaferUseTipProps) {
   const { isDark } = useTheme();
   if (!tip) return null;
   const icon = isDark ? tip.iconDark : tip.icon;
@@ -34,6 +35,9 @@ export function SaferUseTip({ tip }: SaferUseTipProps) {
     </View>
   );
 }
+
+// A tip that cannot be drawn leaves out itself alone, never its set or page.
+export const SaferUseTip = withBlockBoundary('SaferUseTip', SaferUseTipBody);
 
 const styles = StyleSheet.create({
   row: {

@@ -4,6 +4,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../icons/MaterialCommunityIcons';
+import { withBlockBoundary } from '../../design/components/ErrorBoundary';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
@@ -92,7 +93,8 @@ function SectionBody({
   );
 }
 
-export const Section = memo(SectionBody);
+// A section that cannot be drawn leaves out itself alone; the rest of the entry stays.
+export const Section = withBlockBoundary('SubstanceSection', memo(SectionBody));
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 12, borderBottomWidth: 1 },

@@ -7,11 +7,13 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import type { EmergencyStackParamList } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
+import { FailureView } from '../../design/components/FailureView';
 import { Header, HEADER_SCREENS } from '../../design/components/Header';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { Spinner } from '../../design/components/Spinner';
 import { Surface } from '../../design/components/Surface';
 import { ThemedText } from '../../design/components/ThemedText';
+import { useReconnect } from '../../design/components/useReconnect';
 import { ITEM_HEIGHT, ITEM_PADDING_LEFT } from '../../design/measurements';
 import { EMERGENCY_TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
@@ -68,10 +70,22 @@ const getItemLayout = (_data: ArrayLike<EmergencyArticle> | null | undefined, in
 
 const keyOf = (item: EmergencyArticle, index: number): string => `${index}-${item.id}`;
 
+/** How long the list waits for its first articles before it says they could not be loaded. */
+export const EMERGENCY_LIST_WAIT_MS = 8000;
+
 export function EmergencyHelpPage({ route, navigation }: EmergencyHelpPageProps) {
   const { theme } = useTheme();
   const [items, setItems] = useState<EmergencyArticle[]>([]);
   const [loading, setLoading] = useState(true);
+  // Each attempt listens anew; one without articles after the wait shows the failure text.
+  const [attempt, setAttempt] = useState(0);
+  const [timedOut, setTimedOut] = useState(false);
+  const hasItems = items.length > 0;
+  const retry = useCallback(() => {
+    setTimedOut(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  useReconnect(retry, timedOut);
   // Read at each answer: a link that arrives while the list is shown opens at the next one.
   const linkedId = useRef<string | undefined>(route.params?.id);
   useEffect(() => {
@@ -100,7 +114,13 @@ export function EmergencyHelpPage({ route, navigation }: EmergencyHelpPageProps)
       const linked = findArticle(articles, linkedId.current);
       if (linked) openArticle(linked);
     });
-  }, [openArticle]);
+  }, [openArticle, attempt]);
+
+  useEffect(() => {
+    if (hasItems) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), EMERGENCY_LIST_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [hasItems, attempt]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<EmergencyArticle>) => (
@@ -120,12 +140,16 @@ export function EmergencyHelpPage({ route, navigation }: EmergencyHelpPageProps)
         numColumns={1}
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: theme.surface }}
-        contentContainerStyle={[styles.content, loading && styles.filling]}
+        contentContainerStyle={[styles.content, (loading || timedOut) && styles.filling]}
         ListHeaderComponent={ListHeader}
         ListEmptyComponent={
-          <View style={[styles.spinner, loading && styles.filling]}>
-            <Spinner />
-          </View>
+          timedOut ? (
+            <FailureView titleId={null} textId="failureStates.emergency" onRetry={retry} />
+          ) : (
+            <View style={[styles.spinner, loading && styles.filling]}>
+              <Spinner />
+            </View>
+          )
         }
       />
     </Surface>

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrugsStackParamList } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { Appbar } from '../../design/components/Appbar';
+import { ErrorBoundary } from '../../design/components/ErrorBoundary';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { TYPOGRAPHY } from '../../design/theme/typography';
@@ -57,21 +58,29 @@ export function InfoPage({ route, navigation }: InfoPageProps) {
         contentContainerStyle={{ paddingBottom: insets.bottom }}
       >
         <Appbar borderless orderReversed onCloseButtonPress={() => navigation.goBack()} />
-        <View style={styles.body}>
-          <ThemedText testID={INFO_PAGE_TEST_IDS.TITLE} type="h1" highEmphasis style={styles.title}>
-            {shownTitle}
-          </ThemedText>
-          <CustomMarkdown
-            content={data?.content}
-            textStyles={TYPOGRAPHY.HEADLINE_3}
-            textEmphasisHigh
-          />
-          <SubstanceInfoSource
-            testID={INFO_PAGE_TEST_IDS.SOURCE}
-            linkText={data?.linkName}
-            url={data?.linkUrl}
-          />
-        </View>
+        {/* A story that cannot be drawn leaves the page with its close button. */}
+        <ErrorBoundary name="Story" kind="block">
+          <View style={styles.body}>
+            <ThemedText
+              testID={INFO_PAGE_TEST_IDS.TITLE}
+              type="h1"
+              highEmphasis
+              style={styles.title}
+            >
+              {shownTitle}
+            </ThemedText>
+            <CustomMarkdown
+              content={data?.content}
+              textStyles={TYPOGRAPHY.HEADLINE_3}
+              textEmphasisHigh
+            />
+            <SubstanceInfoSource
+              testID={INFO_PAGE_TEST_IDS.SOURCE}
+              linkText={data?.linkName}
+              url={data?.linkUrl}
+            />
+          </View>
+        </ErrorBoundary>
       </ScrollView>
     </View>
   );

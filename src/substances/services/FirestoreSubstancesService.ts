@@ -12,6 +12,7 @@ import {
 } from '../../platform/documents';
 import type { SubstanceDocument, SubstanceEntry, SubstancePart, SubstancesPage } from '../types';
 import { isSafeDocumentId } from './documentIds';
+import { substanceDocumentOf, substancePartOf } from './substanceSchema';
 
 export const SUBSTANCES_PAGE_SIZE = 20;
 
@@ -29,20 +30,12 @@ export async function readSubstanceDocument(key: string): Promise<SubstanceRead>
   try {
     const snapshot = await documents.getDoc(`${getSubstancesCollection()}/${key}`);
     const data = snapshot.exists ? snapshot.data() : undefined;
-    if (!data) return { status: 'missing' };
-    return { status: 'found', data: data as unknown as SubstanceDocument };
+    // A document without fields counts as missing: there is nothing of it to show.
+    if (!data || Object.keys(data).length === 0) return { status: 'missing' };
+    return { status: 'found', data: substanceDocumentOf(data) };
   } catch (error) {
     return { status: 'failed', error };
   }
-}
-
-function toSubstancePart(data: SubstanceDocument): SubstancePart {
-  const part: SubstancePart = {};
-  if (data.roas !== undefined) part.roas = data.roas;
-  if (data.description !== undefined) part.description = data.description;
-  if (data.name !== undefined) part.name = data.name;
-  if (data.categories !== undefined) part.categories = data.categories;
-  return part;
 }
 
 export class FirestoreSubstancesService {
@@ -90,7 +83,7 @@ export class FirestoreSubstancesService {
 
   handleDataSnapshot(snapshot: QuerySnapshot): SubstancesPage {
     const newItems = snapshot.docs.map((doc): SubstanceEntry => ({
-      ...(doc.data() as unknown as SubstanceDocument),
+      ...substanceDocumentOf(doc.data()),
       firestoreKey: doc.id,
     }));
     const last = snapshot.docs[snapshot.docs.length - 1];
@@ -121,12 +114,11 @@ export class FirestoreSubstancesService {
     }
     const read = await readSubstanceDocument(key);
     if (read.status === 'failed') return null;
-    // A document without fields counts as missing: there is nothing of it to show.
-    if (read.status === 'missing' || Object.keys(read.data).length === 0) {
+    if (read.status === 'missing') {
       store.dispatch(cacheSubstanceDataAction(key, null));
       return null;
     }
-    const part = toSubstancePart(read.data);
+    const part = substancePartOf(read.data);
     store.dispatch(cacheSubstanceDataAction(key, part));
     return part;
   }

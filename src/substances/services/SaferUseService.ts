@@ -1,6 +1,14 @@
 // Safer-use tip sets from the realtime database ("database/saferUse/<locale>/<id>"), with a
 // process cache, and the ids that a group of substances may have sets under: their
 // categories, their complete routes and their lower-cased names.
+import {
+  definedFields,
+  filledTextOf,
+  isRecord,
+  listOf,
+  recordOf,
+  textOf,
+} from '../../core/documents/fields';
 import { getSaferUseLocale } from '../../localisation';
 import { realtime } from '../../platform/realtime';
 import type { RouteOfAdministration } from '../types';
@@ -43,15 +51,27 @@ export function isValidSaferUseId(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && !FORBIDDEN_KEY_CHARACTERS.test(id);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNonEmptyText = (value: unknown): value is string => filledTextOf(value) !== undefined;
 
-const isNonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0;
+// One tip: its pictures are addresses, its text a text; a tip with none of them holds nothing.
+function tipOf(value: unknown): SaferUseTip | undefined {
+  if (!isRecord(value)) return undefined;
+  const tip = definedFields({
+    icon: filledTextOf(value.icon),
+    iconDark: filledTextOf(value.iconDark),
+    text: textOf(value.text),
+  });
+  return Object.keys(tip).length > 0 ? tip : undefined;
+}
 
 // Holes in a stored list come back as null; they hold no tip.
-const tipsOf = (value: unknown): SaferUseTip[] =>
-  Array.isArray(value) ? value.filter(isRecord).map((tip) => tip as SaferUseTip) : [];
+const tipsOf = (value: unknown): SaferUseTip[] => listOf(value, tipOf) ?? [];
+
+/** A safer-use node as the screens get it: its usable tips and, when it has one, its title. */
+export function saferUseSetOf(value: unknown): SaferUseSet {
+  const node = recordOf(value);
+  return definedFields({ tips: tipsOf(node?.tips), description: textOf(node?.description) });
+}
 
 const entriesOf = (entries: SaferUseEntries | null | undefined): SaferUseSubstance[] =>
   Object.values(entries ?? {}).filter(isRecord);
@@ -86,15 +106,10 @@ export class SaferUseService {
     if (cached !== undefined) return cached;
     try {
       const snapshot = await realtime.get(this.nodePath(id));
-      const value = snapshot.exists ? snapshot.val() : null;
-      const tips = isRecord(value) ? tipsOf(value.tips) : [];
-      if (tips.length === 0) {
+      const set = saferUseSetOf(snapshot.exists ? snapshot.val() : null);
+      if (set.tips.length === 0) {
         if (!snapshot.exists) this.storeInCache(id, null);
         return null;
-      }
-      const set: SaferUseSet = { tips };
-      if (isRecord(value) && typeof value.description === 'string') {
-        set.description = value.description;
       }
       this.storeInCache(id, set);
       return set;

@@ -1,5 +1,6 @@
 // Info stories: documents of "stories-<locale>" keyed by the camel-cased handle, read through
 // a process cache for the warning page and without it for the substance entry.
+import { definedFields, filledTextOf, recordOf, textOf } from '../../core/documents/fields';
 import { getSubstancesPopupLocale } from '../../localisation';
 import { documents } from '../../platform/documents';
 import { isSafeDocumentId } from './documentIds';
@@ -21,6 +22,7 @@ export interface StoryDocument {
 
 /** A story as screens get it: its first content record, the handle and the title. */
 export interface Story extends StoryContent {
+  content: string;
   handle: string;
   /** The title; empty when the document has none. */
   name: string;
@@ -40,22 +42,34 @@ export function camelCaseHyphenatedHandle(handle: string): string {
   return handle.replace(/-([a-z])/g, (_match, letter: string) => letter.toUpperCase());
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * A story document as the screens get it, or null when it has nothing to show: it must be
+ * published and its first content record must hold markdown.
+ */
+export function storyOf(data: unknown, handle: string): Story | null {
+  const fields = recordOf(data);
+  const first = recordOf(Array.isArray(fields?.content) ? fields.content[0] : undefined);
+  const content = filledTextOf(first?.content);
+  if (fields?.published !== true || !first || content === undefined) return null;
+  return definedFields({
+    content,
+    linkName: textOf(first.linkName),
+    linkUrl: textOf(first.linkUrl),
+    handle,
+    // A story without a title still opens, under an empty one.
+    name: textOf(fields.name) ?? '',
+  });
+}
 
 async function readStory(rawHandle: string): Promise<StoryRead> {
   try {
     const handle = camelCaseHyphenatedHandle(rawHandle);
     if (!isSafeDocumentId(handle)) return { status: 'unusable' };
     const snapshot = await documents.getDoc(`stories-${getSubstancesPopupLocale()}/${handle}`);
-    const data = snapshot.exists ? (snapshot.data() as StoryDocument | undefined) : undefined;
+    const data = snapshot.exists ? snapshot.data() : undefined;
     if (!data) return { status: 'missing' };
-    const first: unknown = Array.isArray(data.content) ? data.content[0] : undefined;
-    if (data.published !== true || !isRecord(first)) return { status: 'unusable' };
-    if (typeof first.content !== 'string' || first.content === '') return { status: 'unusable' };
-    // A story without a title still opens, under an empty one.
-    const name = typeof data.name === 'string' ? data.name : '';
-    return { status: 'found', story: { ...(first as StoryContent), handle, name } };
+    const story = storyOf(data, handle);
+    return story ? { status: 'found', story } : { status: 'unusable' };
   } catch {
     return { status: 'failed' };
   }

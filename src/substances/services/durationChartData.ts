@@ -1,5 +1,6 @@
 // What the duration chart draws: per charted route the hours of onset, the main effect and the
 // after-effects, the hour values of the axis, the route axis and the tick counts.
+import { isRecord } from '../../core/documents/fields';
 import { capitalizeString, strings } from '../../localisation';
 import type { DurationRange, RoaDuration, RouteOfAdministration } from '../types';
 
@@ -11,9 +12,6 @@ export interface ChartedRoute {
   name: string;
   duration: RoaDuration;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The routes with a name and duration data, in document order. */
 export function filterInitially(roas: readonly RouteOfAdministration[]): ChartedRoute[] {
@@ -70,10 +68,15 @@ export function getHighestSum(rows: readonly DurationRow[]): number {
   );
 }
 
+// A stored length far beyond any effect (a typing slip, minutes entered as hours) must not build
+// an axis of millions of values, which would stop the app: past this many, larger steps.
+export const MAX_HOUR_VALUES = 1000;
+
 /** 0, 1, ... up to the last whole number below the highest sum, then the sum to one decimal. */
 export function getXAxisData(highestSum: number): number[] {
   const values: number[] = [];
-  for (let hour = 0; hour < highestSum; hour += 1) values.push(hour);
+  const step = highestSum > MAX_HOUR_VALUES ? Math.ceil(highestSum / MAX_HOUR_VALUES) : 1;
+  for (let hour = 0; hour < highestSum; hour += step) values.push(hour);
   values.push(Math.round(highestSum * 10) / 10);
   return values;
 }

@@ -4,6 +4,7 @@ import { documents, type Unsubscribe } from '../../platform/documents';
 import type { SubstanceDocument } from '../types';
 import { isSafeDocumentId } from './documentIds';
 import { getSubstancesCollection } from './FirestoreSubstancesService';
+import { substanceDocumentOf } from './substanceSchema';
 
 export interface SubstanceListener {
   /** The document's fields, or null while there is no such document. */
@@ -34,7 +35,7 @@ export function listenToSubstance(
     `${getSubstancesCollection()}/${key}`,
     (snapshot) => {
       const data = snapshot.exists ? snapshot.data() : undefined;
-      onData(data && Object.keys(data).length > 0 ? (data as unknown as SubstanceDocument) : null);
+      onData(data && Object.keys(data).length > 0 ? substanceDocumentOf(data) : null);
     },
     () => onError(),
   );

@@ -2,6 +2,7 @@
 // charted routes and their dose ranges, the header's aliases and categories, the rows of the
 // tolerance and detection-time sections and the ids of the safer-use sets. Documents come from
 // the content side, so every field is checked before use.
+import { isRecord } from '../../core/documents/fields';
 import { DOSAGE_LEVELS, DosageService, type PassedDosages } from './DosageService';
 import type {
   InteractionLists,
@@ -17,9 +18,6 @@ export type SourceProps =
   | { source: string; sourceLink: string; sourceHandle?: undefined };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The section's own source when it names one with a link, else the default encyclopedia. */
 export function getSourceProps(

@@ -26,7 +26,8 @@ export function readSampleRealtime(): unknown {
   return JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'realtime.json'), 'utf8'));
 }
 
-function memoryStorage() {
+/** Device storage that lives as long as the test. */
+export function memoryStorage() {
   const entries = new Map<string, string>();
   return createKeyValueStorage({
     getItem: async (key) => entries.get(key) ?? null,

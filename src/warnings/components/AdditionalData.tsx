@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MaterialIcons } from '../../icons/MaterialIcons';
+import { isRecord } from '../../core/documents/fields';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
@@ -27,9 +28,6 @@ export interface SampleData {
   testMethod?: string;
   source?: { name: string; link?: string };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A measure is set when it is a number other than 0 or a non-empty text (as some documents
 // store it); anything else counts as not measured.

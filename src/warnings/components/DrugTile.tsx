@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withBlockBoundary } from '../../design/components/ErrorBoundary';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { DRUGS_TEST_IDS } from '../../design/testIds';
@@ -28,7 +29,7 @@ const firstPicture = (item: FeedItem): string | undefined => {
 };
 
 /** A square picture of the warning with its name over it. */
-export function DrugTile({ item, index, algoliaResult = false, onPress }: DrugTileProps) {
+function DrugTileBody({ item, index, algoliaResult = false, onPress }: DrugTileProps) {
   const { theme } = useTheme();
   const handlePress = useCallback(() => onPress(item), [onPress, item]);
   const name = typeof item.name === 'string' ? item.name : '';
@@ -56,6 +57,9 @@ export function DrugTile({ item, index, algoliaResult = false, onPress }: DrugTi
     </NonDoublingRippleButton>
   );
 }
+
+// A tile that cannot be drawn leaves a gap, never an empty feed.
+export const DrugTile = withBlockBoundary('DrugTile', DrugTileBody);
 
 const styles = StyleSheet.create({
   tile: { width: TILE_SIDE, height: TILE_SIDE },

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MaterialIcons } from '../../icons/MaterialIcons';
+import { ErrorBoundary } from '../../design/components/ErrorBoundary';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
@@ -179,6 +180,29 @@ export function SubstanceDataCard({
   );
 }
 
+type EntryCardProps = Omit<
+  SubstanceDataCardProps,
+  'dataPresent' | 'valueToDisplay' | 'unitToDisplay' | 'riskLevelColor'
+> & { entry: SubstanceMapEntry };
+
+function EntryCard({ entry, ...card }: EntryCardProps) {
+  const { theme } = useTheme();
+  const { value, unit } = displayedAmount(entry);
+  return (
+    <SubstanceDataCard
+      {...card}
+      dataPresent={entry.dataMissing !== true}
+      valueToDisplay={value}
+      unitToDisplay={unit}
+      riskLevelColor={
+        entry.riskLevel
+          ? DosageService.getRiskColorMapping(entry.riskLevel)
+          : theme.onSurface.highEmphasis
+      }
+    />
+  );
+}
+
 export function SubstancesData({
   substances,
   amountOfSubstances,
@@ -188,15 +212,14 @@ export function SubstancesData({
   selectUnselect,
   changeLayout,
 }: SubstancesDataProps) {
-  const { theme } = useTheme();
   if (!substances || !substancePanels || amountOfSubstances === 0) return null;
   return (
     <>
-      {Object.entries(substances).map(([substanceKey, entry], index) => {
-        const { value, unit } = displayedAmount(entry);
-        return (
-          <SubstanceDataCard
-            key={substanceKey}
+      {/* A card that cannot be drawn leaves out itself alone; the other substances stay. */}
+      {Object.entries(substances).map(([substanceKey, entry], index) => (
+        <ErrorBoundary key={substanceKey} name="SubstanceCard" kind="block">
+          <EntryCard
+            entry={entry}
             substances={substances}
             substanceKey={substanceKey}
             index={index}
@@ -204,17 +227,9 @@ export function SubstancesData({
             positions={positions}
             selectUnselect={selectUnselect}
             changeLayout={changeLayout}
-            dataPresent={entry.dataMissing !== true}
-            valueToDisplay={value}
-            unitToDisplay={unit}
-            riskLevelColor={
-              entry.riskLevel
-                ? DosageService.getRiskColorMapping(entry.riskLevel)
-                : theme.onSurface.highEmphasis
-            }
           />
-        );
-      })}
+        </ErrorBoundary>
+      ))}
     </>
   );
 }

@@ -21,8 +21,10 @@ import { PushNotificationProvider } from '../../core/services/PushNotificationPr
 import { IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE } from '../../core/store/actionTypes';
 import { isSearchScreenActiveSelector, type SearchState } from '../../core/store/slices/algolia';
 import type { RootState } from '../../core/store/store';
+import { FailureView } from '../../design/components/FailureView';
 import { Snackbar } from '../../design/components/Snackbar';
 import { Surface } from '../../design/components/Surface';
+import { useReconnect } from '../../design/components/useReconnect';
 import { FIRESTORE_FEED_TEST_IDS } from '../../design/testIds';
 import { ImageDonationDialog } from '../../image-search/components/ImageDonationDialog';
 import { ImageSearchDialog } from '../../image-search/components/ImageSearchDialog';
@@ -147,6 +149,29 @@ export function FirestoreFeedView({
     setInitialLoadingInProgress(false);
   }, []);
 
+  // No first page, or an empty one from the device's cache: the feed says it has no connection
+  // instead of drawing an empty grid, and reads again when the connection returns.
+  const [offline, setOffline] = useState(false);
+  const handleFirstPage = useCallback(
+    (result: WarningsPage | null) => {
+      if (!mounted.current) return;
+      setOffline(result === null || (result.newItems.length === 0 && result.fromCache === true));
+      handleQueryResult(result);
+    },
+    [handleQueryResult],
+  );
+  const readAgain = useCallback(() => {
+    if (initialLoading.current || loadingMore.current) return;
+    initialLoading.current = true;
+    cursor.current = undefined;
+    setItems([]);
+    setHasMore(true);
+    setInitialLoadingInProgress(true);
+    setOffline(false);
+    void service.runInitialQuery().then(handleFirstPage);
+  }, [service, handleFirstPage]);
+  useReconnect(readAgain, offline);
+
   const loadMore = useCallback(() => {
     // At most one page read at a time; the first page comes before any other.
     if (initialLoading.current || loadingMore.current) return;
@@ -171,14 +196,14 @@ export function FirestoreFeedView({
 
   useEffect(() => {
     mounted.current = true;
-    void service.runInitialQuery().then(handleQueryResult);
+    void service.runInitialQuery().then(handleFirstPage);
     void AnalyticsService.removeViewCounterProperties();
     ListenersService.setAccountDeletionListener(navigation);
     return () => {
       mounted.current = false;
       hideSnackbar();
     };
-  }, [service, handleQueryResult, navigation, hideSnackbar]);
+  }, [service, handleFirstPage, navigation, hideSnackbar]);
 
   const openWarning = useCallback(
     (route: 'DrugDetailedPage', params: { item: WarningItem }) =>
@@ -216,6 +241,8 @@ export function FirestoreFeedView({
             contentContainerStyle={imageSearchButtonVisible ? styles.fabClearance : undefined}
           />
         ) : null
+      ) : offline ? (
+        <FailureView titleId={null} textId="failureStates.offline" onRetry={readAgain} />
       ) : (
         <FeedList
           items={items}

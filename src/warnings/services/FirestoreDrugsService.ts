@@ -9,13 +9,9 @@ import {
   type Query,
   type QuerySnapshot,
 } from '../../platform/documents';
-import type {
-  ImageSearchClassification,
-  Warning,
-  WarningDocument,
-  WarningSearchHit,
-  WarningsPage,
-} from '../types';
+import { recordOf } from '../../core/documents/fields';
+import type { ImageSearchClassification, Warning, WarningSearchHit, WarningsPage } from '../types';
+import { warningDocumentOf } from './warningSchema';
 
 export const DRUGS_COLLECTION = 'drugs';
 export const WARNINGS_PAGE_SIZE = 18;
@@ -28,7 +24,7 @@ const MATCHING_COLORS: Readonly<Record<string, readonly string[]>> = {
 
 /** A warning read from `drugs`: its fields, with the document id as `firestoreKey`. */
 export function warningFromSnapshot(snapshot: DocumentSnapshot): Warning {
-  return { ...(snapshot.data() as WarningDocument | undefined), firestoreKey: snapshot.id };
+  return { ...warningDocumentOf(snapshot.data()), firestoreKey: snapshot.id };
 }
 
 /**
@@ -36,9 +32,15 @@ export function warningFromSnapshot(snapshot: DocumentSnapshot): Warning {
  * else takes the hit's document id, so the share link and analytics name the warning.
  */
 export function warningFromSearchHit(hit: WarningSearchHit): Warning & WarningSearchHit {
-  const stored = typeof hit.firestoreKey === 'string' ? hit.firestoreKey : '';
+  const fields = warningDocumentOf(hit);
   const documentId = typeof hit.objectID === 'string' ? hit.objectID : '';
-  return { ...hit, firestoreKey: stored || documentId };
+  const highlights = recordOf(hit._highlightResult);
+  return {
+    ...fields,
+    objectID: documentId,
+    ...(highlights ? { _highlightResult: highlights } : {}),
+    firestoreKey: fields.firestoreKey || documentId,
+  };
 }
 
 export class FirestoreDrugsService {
@@ -99,6 +101,7 @@ export class FirestoreDrugsService {
       hasMore: snapshot.size === WARNINGS_PAGE_SIZE,
     };
     if (last) page.lastDocSnapshot = last;
+    if (snapshot.fromCache) page.fromCache = true;
     return page;
   }
 

@@ -1,5 +1,6 @@
 // The substances of one warning as its detail page shows them: each entry with the part of its
 // substance document the page needs, or marked as having none.
+import { filledTextOf, isRecord } from '../../core/documents/fields';
 import type { SubstancePart } from '../../substances/types';
 import type { SubstanceAmount, WarningSubstanceEntry } from '../types';
 
@@ -33,11 +34,7 @@ export type SubstanceMap = Record<string, SubstanceMapEntry>;
 
 export type SubstancePartReader = (id: string) => Promise<SubstancePart | null>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const text = filledTextOf;
 
 function entryData(entry: WarningSubstanceEntry) {
   const data: { amount?: SubstanceAmount; riskLevel?: string } = {};

@@ -335,8 +335,8 @@ describe('deletion failures', () => {
     expectEndedCleanly();
   });
 
-  test('the auth deletion fails after the document went: the user stays signed in without it', async () => {
-    const user = await signUpWithPassword();
+  test('a deletion cut after the document went leaves an account to sign into and delete again', async () => {
+    const user = await signUpWithPassword('secret1');
     const refused = Object.assign(new Error('recent login'), {
       code: 'auth/requires-recent-login',
     });
@@ -348,6 +348,23 @@ describe('deletion failures', () => {
     expect(await userDoc(user.uid)).toBeUndefined();
     expect(auth.currentUser()?.uid).toBe(user.uid);
     expectEndedCleanly();
+
+    // Signed out (by the app or the listener), the user signs in again: the document returns
+    // before the listener starts, so nothing signs the user out.
+    await AuthService.signUserOut();
+    const again = await EmailAuthService.signUpWithEmail(user.email ?? '', 'secret1', navigation);
+    expect('user' in again && again.user?.uid).toBe(user.uid);
+    expect(await userDoc(user.uid)).toMatchObject({ email: user.email, role: 'user' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(NavigationService.resetStackToAuthentication).not.toHaveBeenCalled();
+    expect(auth.currentUser()?.uid).toBe(user.uid);
+
+    expect(await AuthService.deleteAccountFully({ isEmailAndPasswordSignin: true })).toEqual({
+      success: true,
+      error: null,
+    });
+    expect(await emulatorAccountExists(user.uid)).toBe(false);
+    expect(await userDoc(user.uid)).toBeUndefined();
   });
 
   test.each([

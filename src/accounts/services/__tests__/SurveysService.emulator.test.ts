@@ -147,13 +147,22 @@ describe('answers and the end', () => {
     });
   });
 
-  test('an e-mail answer is stored, but analytics only hears that one was given', async () => {
+  test('typed answers are stored, but analytics only hears that one was given', async () => {
     SurveysService.storeAnswerInFirestoreAndAnalytics(question('q4'), 'person@example.org');
+    SurveysService.storeAnswerInFirestoreAndAnalytics(question('q3'), 'I live at Main St 5');
+    SurveysService.storeAnswerInFirestoreAndAnalytics(question('why-stopped'), 'my name is Ann');
     await written();
-    expect(getRecordedAnalytics()).toEqual([
-      { kind: 'event', name: 'QTW_email', params: { answer: 'provided' } },
+    const answers = getRecordedAnalytics().map((record) =>
+      record.kind === 'event' ? record.params : null,
+    );
+    expect(answers).toEqual([
+      { answer: 'provided' },
+      { answer: 'provided' },
+      { answer: 'provided' },
     ]);
-    expect(await entry()).toEqual({ QTW: { q4: 'person@example.org' } });
+    expect(await entry()).toEqual({
+      QTW: { q4: 'person@example.org', q3: 'I live at Main St 5', 'why-stopped': 'my name is Ann' },
+    });
   });
 
   test('a failed write is swallowed and the next one still lands', async () => {

@@ -13,6 +13,19 @@ const properties = () =>
     record.kind === 'user_property' ? [[record.name, record.value] as const] : [],
   );
 
+describe('search terms', () => {
+  test.each<[string, (term: string) => Promise<void>]>([
+    ['search_warnings', (term) => AnalyticsService.logWarningsSearchterm(term)],
+    ['search_substances', (term) => AnalyticsService.logSubstancesSearchterm(term)],
+  ])('%s carries at most the first 100 characters', async (_name, log) => {
+    // 99 letters and an emoji: the cut never splits a character in two.
+    await log(`${'a'.repeat(99)}💊${'b'.repeat(5000)}`);
+    await log('mdma');
+    const sent = events().map(([, params]) => (params as { search_term: string }).search_term);
+    expect(sent).toEqual([`${'a'.repeat(99)}💊`, 'mdma']);
+  });
+});
+
 describe('events', () => {
   test.each<[string, () => Promise<void>, string, Record<string, unknown> | undefined]>([
     [

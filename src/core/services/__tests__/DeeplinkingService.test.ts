@@ -82,6 +82,19 @@ describe('links that reach the running app', () => {
     [`https://${WEB_HOST}.example.org/drugs/${DRUG_ID}`, null, null],
     [`https://example.org/substances/mdma`, null, null],
     [`http://${WEB_HOST}/substances/mdma`, null, null],
+    // Only the link's own scheme or host makes it the app's: not one carried inside it.
+    [`https://example.org/?next=quarvelin://substances/mdma`, null, null],
+    [`https://example.org/quarvelin://drugs/${DRUG_ID}`, null, null],
+    [`https://example.org/https://${WEB_HOST}/substances/mdma`, null, null],
+    [`https://${WEB_HOST}@example.org/substances/mdma`, null, null],
+    [`https://${WEB_HOST}:8443/substances/mdma`, null, null],
+    [
+      `HTTPS://WWW.${WEB_HOST.toUpperCase()}/substances/mdma`,
+      'SubstanceDetailedPage',
+      { substanceKey: 'mdma', displayName: 'mdma' },
+    ],
+    ['Quarvelin://counselling', 'Counselling', null],
+    [`${WEB}/news/quarvelin://drugs/${DRUG_ID}`, null, null],
     ['', null, null],
     [null, null, null],
   ] as [string | null, string | null, object | null][])(

@@ -188,6 +188,14 @@ describe('Tensorflow', () => {
       },
     ],
     ['a consent time', { imageRecognition: 99 }, { imageRecognition: 99, imageDonation: [] }],
+    [
+      'values of the wrong type',
+      {
+        imageRecognition: '2024',
+        imageDonation: [{ consent: 'yes', date: 1 }, null, { consent: false }],
+      },
+      { imageRecognition: null, imageDonation: [{ consent: false, date: 0 }] },
+    ],
   ])('coerces a consent with %s', (_label, consent, expected) => {
     expect(
       tensorflowReducer(tensorflowInitialState, act('SET_TENSORFLOW_CONSENT_STATE', consent))

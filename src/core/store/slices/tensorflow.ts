@@ -1,3 +1,4 @@
+import { booleanOf, isRecord, listOf, numberOf } from '../../documents/fields';
 import type { Action } from '../types';
 
 export interface DonationConsentEntry {
@@ -17,6 +18,13 @@ export interface TensorflowState {
 }
 
 const emptyConsent = (): TensorflowConsent => ({ imageRecognition: null, imageDonation: [] });
+
+// A donation choice of the user document: only a yes or a no counts as one.
+function donationEntryOf(value: unknown): DonationConsentEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const consent = booleanOf(value.consent);
+  return consent === undefined ? undefined : { consent, date: numberOf(value.date) ?? 0 };
+}
 
 export const tensorflowInitialState: TensorflowState = {
   model: { loading: false, error: null },
@@ -72,8 +80,9 @@ export function tensorflowReducer(
       return {
         ...state,
         consent: {
-          imageRecognition: given.imageRecognition ? given.imageRecognition : null,
-          imageDonation: Array.isArray(given.imageDonation) ? given.imageDonation : [],
+          // The time of the consent; anything else, 0 included, is none.
+          imageRecognition: numberOf(given.imageRecognition) || null,
+          imageDonation: listOf(given.imageDonation, donationEntryOf) ?? [],
         },
       };
     }

@@ -8,7 +8,11 @@ import { documents } from '../../../platform/documents';
 import { EMERGENCY_SCREEN_TEST_IDS } from '../../components/emergencyTestIds';
 import { listenForEmergencyArticles } from '../../services/EmergencyArticlesService';
 import type { SampleDocuments } from '../../testing/sampleBackend';
-import { EmergencyHelpPage, type EmergencyHelpPageProps } from '../EmergencyPage';
+import {
+  EMERGENCY_LIST_WAIT_MS,
+  EmergencyHelpPage,
+  type EmergencyHelpPageProps,
+} from '../EmergencyPage';
 
 jest.mock('../../../platform/documents', () => ({
   ...jest.requireActual('../../../platform/documents'),
@@ -67,12 +71,28 @@ it('shows the spinner until the articles come, then the rows by title', async ()
   expect(screen.queryByTestId(SHARED_TEST_IDS.SPINNER_CONTAINER)).toBeNull();
 });
 
-it('keeps the spinner when the answer holds no article', async () => {
-  sample.reseed((seed) => ({ ...seed, 'articles-en': {} }));
-  renderList();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.getByTestId(SHARED_TEST_IDS.SPINNER_CONTAINER)).toBeOnTheScreen();
-  expect(screen.queryByTestId(EMERGENCY_TEST_IDS.LIST_ITEM(0))).toBeNull();
+it('ends the spinner with the failure text after a bounded wait, and lists on a retry', async () => {
+  jest.useFakeTimers();
+  try {
+    sample.reseed((seed) => ({ ...seed, 'articles-en': {} }));
+    renderList();
+    await act(() => jest.advanceTimersByTimeAsync(EMERGENCY_LIST_WAIT_MS - 100));
+    expect(screen.getByTestId(SHARED_TEST_IDS.SPINNER_CONTAINER)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId(SHARED_TEST_IDS.SPINNER_CONTAINER)).toBeNull();
+    expect(screen.getByText(/In an emergency, call 112 now/)).toBeOnTheScreen();
+    expect(screen.queryByTestId(EMERGENCY_TEST_IDS.LIST_ITEM(0))).toBeNull();
+
+    sample.reseed();
+    fireEvent.press(screen.getByTestId(SHARED_TEST_IDS.FAILURE_RETRY));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(shownTitles()).toEqual(LISTED);
+    // Once listed, the wait is over for good.
+    await act(() => jest.advanceTimersByTimeAsync(EMERGENCY_LIST_WAIT_MS * 2));
+    expect(screen.queryByTestId(SHARED_TEST_IDS.FAILURE_CONTAINER)).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('opens a pressed article with its fields and logs it', async () => {

@@ -65,6 +65,15 @@ describe('chart data', () => {
     expect(getXAxisData(highest)).toEqual(values);
   });
 
+  it.each([1e21, Number.MAX_VALUE * 2])(
+    'an absurd length (%d h) gives a bounded axis',
+    (highest) => {
+      const values = getXAxisData(highest);
+      expect(values.length).toBeLessThanOrEqual(1002);
+      expect(values.at(-1)).toBe(Math.round(highest * 10) / 10);
+    },
+  );
+
   it.each([
     [7, 14, 7],
     [11, 12, 6],

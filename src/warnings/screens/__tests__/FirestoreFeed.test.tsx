@@ -16,6 +16,7 @@ import { TEST_IDS } from '../../../design/testIds';
 import { strings } from '../../../localisation';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { systemLinks } from '../../../platform/device';
+import { connectivity } from '../../../platform/device/connectivity';
 import { documents } from '../../../platform/documents';
 import type { SampleDocuments } from '../../../substances/testing/sampleBackend';
 import { FirestoreFeed } from '../FirestoreFeed';
@@ -154,15 +155,47 @@ describe('pages', () => {
     expect(shownItems()).toHaveLength(36);
   });
 
-  test('a failed first page leaves the header alone, without spinner, and is not retried', async () => {
-    const reads = jest.spyOn(sample, 'getDocs').mockRejectedValue(new Error('offline'));
+  test.each([
+    [
+      'a failed first page',
+      () => jest.spyOn(sample, 'getDocs').mockRejectedValueOnce(new Error('x')),
+    ],
+    [
+      'an empty first page from the cache',
+      () =>
+        sample.reseed(() => {
+          throw new Error('the database cannot be reached');
+        }),
+    ],
+  ])('%s shows the no-connection state, read again on retry or reconnect', async (_case, cut) => {
+    let report: ((state: { isConnected: boolean }) => void) | undefined;
+    jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
+      report = listener;
+      return () => undefined;
+    });
+    cut();
     renderFeed();
-    await waitFor(() => expect(screen.queryByTestId(FEED_CELL_PLACEHOLDER(0))).toBeNull());
-    expect(shownItems()).toHaveLength(0);
-    expect(screen.queryByTestId(SPINNER)).toBeNull();
-    expect(screen.getByText(strings('drugcheckingFeedScreen.title'))).toBeTruthy();
-    await reachEnd();
+    await screen.findByText(strings('failureStates.offline'));
+    expect(screen.queryByTestId(FEED_CELL_PLACEHOLDER(0))).toBeNull();
+
+    sample.reseed();
+    const reads = jest.spyOn(sample, 'getDocs');
+    reads.mockClear();
+    // Back online after a report of no connection: the first page is read again by itself.
+    act(() => report?.({ isConnected: false }));
+    act(() => report?.({ isConnected: true }));
+    await firstPage();
     expect(reads).toHaveBeenCalledTimes(1);
+    expect(shownItems()).toHaveLength(18);
+    expect(screen.queryByTestId(TEST_IDS.SHARED.FAILURE_CONTAINER)).toBeNull();
+  });
+
+  test('the retry button reads the first page again', async () => {
+    jest.spyOn(sample, 'getDocs').mockRejectedValueOnce(new Error('offline'));
+    renderFeed();
+    fireEvent.press(await screen.findByTestId(TEST_IDS.SHARED.FAILURE_RETRY));
+    await firstPage();
+    expect(shownItems()).toHaveLength(18);
   });
 
   test('a failed next page ends the list and keeps what it shows', async () => {
