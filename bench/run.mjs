@@ -357,9 +357,6 @@ async function imageSearchTimes(url, executablePath, authUrl) {
   return { ...times, production, answer };
 }
 
-const describe = (label, times) =>
-  `${label}: median ${median(times).toFixed(0)} ms over ${times.length} loads (${times.map((t) => t.toFixed(0)).join(', ')})`;
-
 async function main() {
   const executablePath = ensureChromium();
   // A UI-automation build: it hands the benchmark the store and the recognition pieces.

@@ -9,7 +9,6 @@ import { distanceBetween } from 'geofire-common';
 
 import {
   checkAccessibility,
-  SERVICES_URL,
   asReturningUser,
   byTestId,
   gotoApp,
