@@ -14,11 +14,12 @@ import {
 import { backgroundUnder, cssColour, darkThemeValues, lightThemeValues } from './screenColours.mjs';
 
 const ONBOARDING = '[data-testid="ONBOARDING_container"]';
+const WELCOME = '[data-testid="WELCOME_container"]';
 
-/** What the onboarding, the first screen of a new install, paints once it is shown. */
-async function onboardingBackground(page) {
-  await page.waitForSelector(ONBOARDING, { state: 'visible', timeout: 20000 });
-  return backgroundUnder(page.locator(ONBOARDING));
+/** What a screen paints once it is shown. */
+async function backgroundOf(page, selector) {
+  await page.waitForSelector(selector, { state: 'visible', timeout: 20000 });
+  return backgroundUnder(page.locator(selector));
 }
 
 let browser;
@@ -36,7 +37,8 @@ test('the app restores a stored dark preference, keeps the light root and writes
     // First launch: the theme provider stores the light set.
     const first = await waitFor(async () => (await readPersistedState(page))?.Theme?.themeValues);
     assert.equal(first.surface, lightThemeValues.surface);
-    assert.equal(await onboardingBackground(page), cssColour(lightThemeValues.surface));
+    // The onboarding, the first screen of a new install.
+    assert.equal(await backgroundOf(page, ONBOARDING), cssColour(lightThemeValues.surface));
     const rootBackground = await page.evaluate(
       () => getComputedStyle(document.querySelector('#root > div')).backgroundColor,
     );
@@ -56,8 +58,9 @@ test('the app restores a stored dark preference, keeps the light root and writes
     });
     assert.equal(restored.preferredTheme, 'dark');
     assert.equal(restored.themeValues.accent, darkThemeValues.accent);
-    // What the user sees is dark too.
-    assert.equal(await onboardingBackground(page), cssColour(darkThemeValues.surface));
+    // What the user sees is dark too: the welcome screen, as the onboarding counts as seen once
+    // it was left.
+    assert.equal(await backgroundOf(page, WELCOME), cssColour(darkThemeValues.surface));
     // The outer background stays light in the dark scheme.
     const darkRoot = await page.evaluate(
       () => getComputedStyle(document.querySelector('#root > div')).backgroundColor,
