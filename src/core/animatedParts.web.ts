@@ -10,15 +10,15 @@ const chunk = () => import('./navigation/chunks/animated');
 // The generic and ref-taking signatures stay those of the parts themselves.
 export const Carousel = lazyComponent(
   () => chunk().then((module) => module.Carousel as React.ComponentType<object>),
-  null,
+  { fallback: null },
 ) as unknown as typeof Animated.Carousel;
 
 export const ImageSearchCameraFeed = lazyComponent(
   () => chunk().then((module) => module.ImageSearchCameraFeed),
-  null,
+  { fallback: null },
 ) as unknown as typeof Animated.ImageSearchCameraFeed;
 
 export const ImageSearchResultsCard = lazyComponent(
   () => chunk().then((module) => module.ImageSearchResultsCard),
-  null,
+  { fallback: null },
 ) as unknown as typeof Animated.ImageSearchResultsCard;

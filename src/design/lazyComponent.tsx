@@ -1,10 +1,13 @@
 // A screen (or a heavy part of one) whose code is a chunk of its own on the web: fetched when it
 // first mounts, or earlier when something asks for it (the start-up screen does, during its
 // ripple, for the route it opens). Screens are registered with an error boundary, which shows a
-// failed fetch.
+// failed fetch; a part that has a failure look of its own passes it in.
 import React, {
   Suspense,
+  createContext,
   lazy as reactLazy,
+  useCallback,
+  useContext,
   useState,
   type ComponentType,
   type ReactNode,
@@ -21,6 +24,17 @@ export interface LazyComponent<P extends object> {
   prefetch: () => Promise<void>;
 }
 
+export interface LazyOptions<P extends object> {
+  /** Drawn until the code has arrived; by default the loading state over the whole screen. */
+  fallback?: ReactNode;
+  /**
+   * Drawn in place of a part whose code could not be fetched, given the retry that fetches it
+   * again and the part's props. Without it the failure goes to the nearest error boundary (a screen's shows the
+   * failure state with its retry and way back).
+   */
+  failure?: (retry: () => void, props: P) => ReactNode;
+}
+
 function ScreenFallback() {
   return (
     <Surface style={StyleSheet.absoluteFill}>
@@ -29,13 +43,17 @@ function ScreenFallback() {
   );
 }
 
+// The retry of the part whose code could not be fetched, for its failure look.
+const RetryContext = createContext<() => void>(() => undefined);
+
 /**
- * The component `load` gives, with `fallback` in its place until the code has arrived. A load
- * that fails throws to the nearest error boundary; the next mount (a retry) fetches again.
+ * The component `load` gives, with the fallback in its place until the code has arrived. A load
+ * that fails shows `failure`, whose retry fetches again, or throws to the nearest error boundary,
+ * whose retry (a new mount) fetches again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = <ScreenFallback />,
+  { fallback = <ScreenFallback />, failure }: LazyOptions<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   const loadOnce = lazy(() =>
@@ -44,6 +62,11 @@ export function lazyComponent<P extends object>(
       return component;
     }),
   );
+  // With a failure look of its own, a failed fetch "loads" that look, with the retry at hand.
+  function Failed(props: P) {
+    const retry = useContext(RetryContext);
+    return <>{failure?.(retry, props)}</>;
+  }
   // React keeps a lazy component's failure for good, so a failed one is replaced for the retry.
   const create = () =>
     reactLazy(() =>
@@ -51,19 +74,23 @@ export function lazyComponent<P extends object>(
         (component) => ({ default: component }),
         (error: unknown) => {
           current = create();
-          throw error;
+          if (!failure) throw error;
+          return { default: Failed as ComponentType<P> };
         },
       ),
     );
   let current = create();
 
   function Lazy(props: P) {
-    // Code already there draws at once; the kind of child stays the same for the mount's life.
-    const [Loaded] = useState<ComponentType<P>>(() => loaded ?? current);
+    // Code already there draws at once; the kind of child stays the same until a retry.
+    const [Loaded, setLoaded] = useState<ComponentType<P>>(() => loaded ?? current);
+    const retry = useCallback(() => setLoaded(() => loaded ?? current), []);
     return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </RetryContext.Provider>
     );
   }
   Lazy.prefetch = () => loadOnce().then(() => undefined);

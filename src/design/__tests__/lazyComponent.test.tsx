@@ -50,7 +50,7 @@ it('shows the fallback until the code arrives, then the component with its props
 
 it('fetches once for a prefetch and every later mount, which then draws at once', async () => {
   const { load, calls } = controlledLoad();
-  const Lazy = lazyComponent(load, <Text testID="waiting" />);
+  const Lazy = lazyComponent(load, { fallback: <Text testID="waiting" /> });
   const prefetched = prefetchComponent(Lazy);
   void prefetchComponent(Lazy);
   await act(async () => {

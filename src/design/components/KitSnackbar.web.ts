@@ -5,5 +5,5 @@ import { lazyComponent } from '../lazyComponent';
 
 export const KitSnackbar = lazyComponent(
   () => import('../kitSnackbar').then((module) => module.KitSnackbar),
-  null,
+  { fallback: null },
 ) as unknown as typeof Kit.Snackbar;

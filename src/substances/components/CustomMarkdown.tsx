@@ -1,33 +1,36 @@
 // Markdown of stories and emergency articles. On the web the renderer is loaded when the first
 // markdown text is shown.
-import type { MarkdownStyleMap as MarkdownStyles } from '@ronradtke/react-native-markdown-display';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import type {
+  MarkdownProps,
+  MarkdownStyleMap as MarkdownStyles,
+} from '@ronradtke/react-native-markdown-display';
+import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { BrowserService } from '../../core/services/BrowserService';
 import { FailureView } from '../../design/components/FailureView';
 import { useReconnect } from '../../design/components/useReconnect';
+import { lazyComponent } from '../../design/lazyComponent';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { fontsMap } from '../../design/theme/typography';
-import { importMarkdownRenderer, type MarkdownComponent } from './loadMarkdownRenderer';
+import { importMarkdownRenderer } from './loadMarkdownRenderer';
 
-let loading: Promise<MarkdownComponent> | null = null;
-let loaded: MarkdownComponent | null = null;
-
-/** Loads the renderer once; a failed load is tried again by the next markdown shown. */
-export function loadMarkdownRenderer(): Promise<MarkdownComponent> {
-  loading ??= importMarkdownRenderer().then(
-    (component) => {
-      loaded = component;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
+// A renderer that could not be fetched (no network) is asked for again on the retry or once the
+// connection returns.
+function RendererFailure({ onRetry }: { onRetry: () => void }) {
+  useReconnect(onRetry);
+  return (
+    <FailureView filling={false} titleId={null} textId="failureStates.block" onRetry={onRetry} />
   );
-  return loading;
 }
+
+const Markdown = lazyComponent<MarkdownProps>(
+  () => importMarkdownRenderer().then((component) => component as ComponentType<MarkdownProps>),
+  { fallback: null, failure: (retry) => <RendererFailure onRetry={retry} /> },
+);
+
+/** Fetches the renderer ahead of the first markdown; a failed fetch is tried again later. */
+export const loadMarkdownRenderer = (): Promise<void> => Markdown.prefetch();
 
 // Content keeps line breaks as the two characters "\n" or as br tags; both become real breaks.
 const LINE_BREAKS = /\\n|<br>|<br\/>|<br \/>/g;
@@ -52,32 +55,7 @@ const openLink = (url: string): boolean => {
 
 export function CustomMarkdown({ content, textStyles, textEmphasisHigh }: CustomMarkdownProps) {
   const { theme, isDark } = useTheme();
-  const [Markdown, setMarkdown] = useState<MarkdownComponent | null>(() => loaded);
-  // Counts the loads asked for; a failed one (no network for the renderer) waits for a retry.
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
   const hasContent = typeof content === 'string' && content !== '';
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
-  useReconnect(retry, failed);
-
-  useEffect(() => {
-    if (Markdown || !hasContent) return undefined;
-    let shown = true;
-    loadMarkdownRenderer().then(
-      (component) => {
-        if (shown) setMarkdown(() => component);
-      },
-      () => {
-        if (shown) setFailed(true);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [Markdown, hasContent, attempt]);
 
   const style = useMemo((): MarkdownStyles => {
     const bodyColor = textEmphasisHigh
@@ -103,13 +81,9 @@ export function CustomMarkdown({ content, textStyles, textEmphasisHigh }: Custom
   if (!hasContent) return null;
   return (
     <View style={styles.block}>
-      {failed ? (
-        <FailureView filling={false} titleId={null} textId="failureStates.block" onRetry={retry} />
-      ) : Markdown ? (
-        <Markdown style={style} colorScheme={isDark ? 'dark' : 'light'} onLinkPress={openLink}>
-          {normaliseMarkdown(content)}
-        </Markdown>
-      ) : null}
+      <Markdown style={style} colorScheme={isDark ? 'dark' : 'light'} onLinkPress={openLink}>
+        {normaliseMarkdown(content)}
+      </Markdown>
     </View>
   );
 }

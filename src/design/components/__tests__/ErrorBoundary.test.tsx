@@ -84,7 +84,7 @@ describe('around a screen', () => {
         ? Promise.resolve(() => <Text>loaded page</Text>)
         : Promise.reject(new Error('Loading chunk 7 failed')),
     );
-    const Page = lazyComponent(load, <Text>loading</Text>);
+    const Page = lazyComponent(load, { fallback: <Text>loading</Text> });
     renderWithTheme(
       <ErrorBoundary name="Aknowledgement">
         <Page />
