@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { BrowserService } from '../../core/services/BrowserService';
-import { ThemedText } from '../../design/components/ThemedText';
-import { useTheme } from '../../design/theme/ThemeProvider';
+import { EmptyView } from '../../design/components/EmptyView';
 import { getSectionHeadingText, getSectionSubheadingText } from '../services/counsellingSections';
 import { isCounsellingEvent, type CounsellingRecord } from '../types';
 import { CounsellingCard } from './CounsellingCard';
@@ -38,7 +37,6 @@ export function CounsellingEventsList({
   subtitle,
   testID,
 }: CounsellingEventsListProps) {
-  const { theme } = useTheme();
   const headingText = getSectionHeadingText(title, eventType);
   const subheadingText = getSectionSubheadingText(subtitle);
 
@@ -86,15 +84,13 @@ export function CounsellingEventsList({
     <View testID={testID} style={styles.section}>
       <Heading headingText={headingText} subheadingText={subheadingText} />
       {!isLoading && events.length === 0 ? (
-        <View testID={COUNSELLING_PAGE_TEST_IDS.SECTION_EMPTY} style={styles.empty}>
-          <NoServicesPinIcon fill={theme.onSurface.disabled} />
-          <ThemedText
-            type="b2"
-            disabled
-            id="counsellingPage.counsellingEventsStatus.emptyResults"
-            style={styles.emptyText}
-          />
-        </View>
+        <EmptyView
+          testID={COUNSELLING_PAGE_TEST_IDS.SECTION_EMPTY}
+          icon={NoServicesPinIcon}
+          textId="counsellingPage.counsellingEventsStatus.emptyResults"
+          style={styles.empty}
+          textStyle={styles.emptyText}
+        />
       ) : (
         <ScrollView
           horizontal
@@ -113,6 +109,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 40 },
   // Room for the cards' shadow below them.
   row: { paddingHorizontal: 16, paddingBottom: 4, alignItems: 'flex-start' },
-  empty: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  emptyText: { marginTop: 8, textAlign: 'center' },
+  empty: { paddingHorizontal: 16, paddingVertical: 8 },
+  emptyText: { marginTop: 8 },
 });

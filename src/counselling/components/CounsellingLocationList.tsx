@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { ThemedText } from '../../design/components/ThemedText';
+import { EmptyView } from '../../design/components/EmptyView';
 import { strings } from '../../localisation';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import type { FoundPlace } from '../services/CounsellingApiService';
@@ -45,15 +45,14 @@ export function CounsellingLocationList({
       ListHeaderComponent={header}
       ListEmptyComponent={
         shouldDisplayNoResults ? (
-          <View style={styles.noResults}>
-            <ThemedText
-              testID={COUNSELLING_LOCATION_TEST_IDS.NO_RESULTS}
-              type="b1"
-              mediumEmphasis
-              id="counsellingPage.locationSelection.noLocation"
-              style={styles.centred}
-            />
-          </View>
+          <EmptyView
+            textTestID={COUNSELLING_LOCATION_TEST_IDS.NO_RESULTS}
+            textId="counsellingPage.locationSelection.noLocation"
+            textType="b1"
+            emphasis="medium"
+            style={styles.noResults}
+            textStyle={styles.fullWidth}
+          />
         ) : null
       }
       renderItem={({ item, index }) => (
@@ -72,5 +71,6 @@ export function CounsellingLocationList({
 
 const styles = StyleSheet.create({
   noResults: { paddingTop: 112, paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
+  // The line spans the width, as a list row does.
+  fullWidth: { alignSelf: 'stretch' },
 });

@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { BrowserService } from '../../core/services/BrowserService';
 import { Appbar } from '../../design/components/Appbar';
 import { Spinner } from '../../design/components/Spinner';
+import { EmptyView } from '../../design/components/EmptyView';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { TranslationsService } from '../../localisation/TranslationsService';
@@ -146,15 +147,14 @@ export function CounsellingEventsPage({ route, navigation }: Props) {
   );
 
   const renderListEmptyComponent = () => (
-    <View testID={COUNSELLING_EVENTS_TEST_IDS.EMPTY} style={styles.empty}>
-      <EventsCalendarIcon fill={theme.onSurface.disabled} />
-      <ThemedText
-        type="b2"
-        disabled
-        id="counsellingPage.counsellingEventsStatus.eventsPageNoEvents"
-        style={styles.emptyText}
-      />
-    </View>
+    <EmptyView
+      testID={COUNSELLING_EVENTS_TEST_IDS.EMPTY}
+      icon={EventsCalendarIcon}
+      textId="counsellingPage.counsellingEventsStatus.eventsPageNoEvents"
+      filling
+      style={styles.empty}
+      textStyle={styles.emptyText}
+    />
   );
 
   // Countries of the organisations and events read, ordered by their stored names (not
@@ -209,6 +209,6 @@ const styles = StyleSheet.create({
   panelClip: { borderRadius: 8, overflow: 'hidden' },
   country: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   footer: { height: 48 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { marginTop: 16, textAlign: 'center' },
+  empty: { paddingHorizontal: 32 },
+  emptyText: { marginTop: 16 },
 });

@@ -2,14 +2,14 @@
 // section, searched around the geo-IP position or around the place chosen through the chip.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CounsellingPlace, RootStackParamList } from '../../core/navigation/routes';
 import type { RootState } from '../../core/store/store';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { Header } from '../../design/components/Header';
-import { ThemedText } from '../../design/components/ThemedText';
+import { EmptyView } from '../../design/components/EmptyView';
 import { COUNSELLING_TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { CounsellingEventsList } from '../components/CounsellingEventsList';
@@ -129,15 +129,13 @@ export function CounsellingPageView({
   const isLoading = loadingNearbyFirebaseData || loadingNearbyFutureEventsData;
 
   const renderEmptyContent = () => (
-    <View testID={COUNSELLING_PAGE_TEST_IDS.EMPTY_PAGE} style={styles.empty}>
-      <SadFaceIcon fill={theme.onSurface.disabled} />
-      <ThemedText
-        type="b2"
-        disabled
-        id="counsellingPage.noCounsellingPageSectionsConfig"
-        style={styles.emptyText}
-      />
-    </View>
+    <EmptyView
+      testID={COUNSELLING_PAGE_TEST_IDS.EMPTY_PAGE}
+      icon={SadFaceIcon}
+      textId="counsellingPage.noCounsellingPageSectionsConfig"
+      style={styles.empty}
+      textStyle={styles.emptyText}
+    />
   );
 
   return (
@@ -193,6 +191,6 @@ export const CounsellingPage = connect(mapStateToProps, { refreshPlacesApiSessio
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32 },
-  emptyText: { marginTop: 16, textAlign: 'center' },
+  empty: { paddingHorizontal: 32, paddingTop: 32 },
+  emptyText: { marginTop: 16 },
 });

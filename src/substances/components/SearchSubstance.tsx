@@ -1,11 +1,11 @@
 // The hits of the substance search for the current text: a spinner until the search layer holds
 // results of exactly that text, then the hits (more pages as the end comes near) or "empty".
 import React, { useCallback } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 
 import { Spinner } from '../../design/components/Spinner';
-import { ThemedText } from '../../design/components/ThemedText';
+import { EmptyView } from '../../design/components/EmptyView';
 import { getHighlightParts } from '../../warnings/services/highlightParts';
 import { getSearchDisplay, type HeldResults } from '../services/substanceSearch';
 import { SubstanceListItem } from './SubstanceListItem';
@@ -55,9 +55,12 @@ export function SearchSubstance({ query, onPressItem }: SearchSubstanceProps) {
   if (display === 'spinner') content = <Spinner />;
   if (display === 'empty') {
     content = (
-      <View testID={SUBSTANCE_SCREEN_TEST_IDS.SEARCH_EMPTY} style={styles.empty}>
-        <ThemedText type="b2" highEmphasis id="empty" style={styles.emptyText} />
-      </View>
+      <EmptyView
+        testID={SUBSTANCE_SCREEN_TEST_IDS.SEARCH_EMPTY}
+        textId="empty"
+        emphasis="high"
+        filling
+      />
     );
   }
   if (display === 'hits') {
@@ -100,6 +103,4 @@ export function SearchSubstance({ query, onPressItem }: SearchSubstanceProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@
 // that fades in as the page scrolls, the back and share buttons, and the entry's body.
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubstanceStackParamList } from '../../core/navigation/routes';
@@ -10,7 +10,9 @@ import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { SharingService } from '../../core/services/SharingService';
 import { Appbar } from '../../design/components/Appbar';
 import { BackButton } from '../../design/components/BackButton';
+import { NotFoundView } from '../../design/components/NotFoundView';
 import { ShareButton } from '../../design/components/ShareButton';
+import { Spinner } from '../../design/components/Spinner';
 import { Surface } from '../../design/components/Surface';
 import { ThemedText } from '../../design/components/ThemedText';
 import { height, width } from '../../design/measurements';
@@ -67,7 +69,7 @@ function PictureHeader({ imageLink, name }: { imageLink: string; name: string })
 
 export function SubstanceDetailedPageWrapper({ route, navigation }: Props) {
   const { substanceKey, displayName } = route.params ?? { substanceKey: '', displayName: '' };
-  const { theme, isDark } = useTheme();
+  const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const [substanceData, setSubstanceData] = useState<SubstanceDocument | null>(null);
   const [loading, setLoading] = useState(true);
@@ -131,9 +133,7 @@ export function SubstanceDetailedPageWrapper({ route, navigation }: Props) {
     details = (
       <View testID={IDS.LOADING} style={styles.fill}>
         <PictureHeader imageLink={imageLink} name={name} />
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={theme.onSurface.highEmphasis} />
-        </View>
+        <Spinner />
       </View>
     );
   } else if (substanceData) {
@@ -158,22 +158,7 @@ export function SubstanceDetailedPageWrapper({ route, navigation }: Props) {
       </Animated.ScrollView>
     );
   } else {
-    details = (
-      <View testID={IDS.NOT_FOUND} style={styles.notFound}>
-        <ThemedText
-          type="b1"
-          highEmphasis
-          id="substanceDetailedPageWrapper.noDetailsFound"
-          style={styles.centred}
-        />
-        <ThemedText
-          type="b1"
-          highEmphasis
-          id="substanceDetailedPageWrapper.checkConnection"
-          style={styles.centred}
-        />
-      </View>
-    );
+    details = <NotFoundView testID={IDS.NOT_FOUND} style={styles.notFound} />;
   }
 
   return (
@@ -213,11 +198,9 @@ const styles = StyleSheet.create({
     transform: [{ translateY: NAME_BAR_SHIFT }],
   },
   name: { textAlign: 'left' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 100 },
   body: { marginBottom: Style.IMAGE_HEIGHT_MEDIUM },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
+  notFound: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   appbar: { position: 'absolute', left: 0, width, zIndex: 30 },
   backButton: { position: 'absolute', left: 0, zIndex: 40 },
 });

@@ -10,10 +10,10 @@ import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { DeeplinkingService } from '../../core/services/DeeplinkingService';
 import { SharingService } from '../../core/services/SharingService';
 import { Appbar } from '../../design/components/Appbar';
+import { NotFoundView } from '../../design/components/NotFoundView';
 import { SHARE_BUTTON_SPACE, ShareButton } from '../../design/components/ShareButton';
 import { Spinner } from '../../design/components/Spinner';
 import { Surface } from '../../design/components/Surface';
-import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
 import { DRUGS_TEST_IDS } from '../../design/testIds';
 import { firestoreSubstancesService } from '../../substances/services/FirestoreSubstancesService';
@@ -216,17 +216,12 @@ function WarningNotShown({
       {read.status === 'reading' ? (
         <Spinner />
       ) : (
-        <View testID={DRUG_DETAIL_TEST_IDS.NOT_FOUND} style={styles.notShown}>
-          <ThemedText type="b1" highEmphasis id="substanceDetailedPageWrapper.noDetailsFound" />
-          {read.status === 'failed' && (
-            <ThemedText
-              type="b2"
-              mediumEmphasis
-              id="substanceDetailedPageWrapper.checkConnection"
-              style={styles.notShownHint}
-            />
-          )}
-        </View>
+        <NotFoundView
+          testID={DRUG_DETAIL_TEST_IDS.NOT_FOUND}
+          style={styles.notShown}
+          hintId={read.status === 'failed' ? 'substanceDetailedPageWrapper.checkConnection' : null}
+          quietHint
+        />
       )}
     </Surface>
   );
@@ -270,6 +265,5 @@ const styles = StyleSheet.create({
   // Starts over the picture's lower edge and scrolls over it.
   content: { marginTop: -32, paddingHorizontal: 16, zIndex: 11, width },
   appbar: { position: 'absolute', top: 0, left: 0, width, zIndex: 30 },
-  notShown: { padding: 16, alignItems: 'center' },
-  notShownHint: { marginTop: 8, textAlign: 'center' },
+  notShown: { padding: 16 },
 });
