@@ -97,6 +97,23 @@ export function lazyComponent<P extends object>(
   return Lazy;
 }
 
+type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
+
+/**
+ * One named component of a module fetched as a chunk; the components of one chunk each name it,
+ * and the chunk is fetched once for all of them.
+ */
+export function lazyExport<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  options?: LazyOptions<PropsOf<M[K]>>,
+): LazyComponent<PropsOf<M[K]>> {
+  return lazyComponent(
+    () => load().then((module) => module[name] as ComponentType<PropsOf<M[K]>>),
+    options,
+  );
+}
+
 /** Fetches a component's code ahead of time; one bundled with the app has none to fetch. */
 export function prefetchComponent(component: unknown): Promise<void> {
   const { prefetch } = (component ?? {}) as Partial<LazyComponent<object>>;

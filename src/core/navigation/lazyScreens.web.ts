@@ -1,6 +1,6 @@
 // On the web the screens a returning user does not see first are chunks of their own, fetched
 // when first opened or ahead of time (see lazyComponent). Screens that share much are one chunk.
-import { lazyComponent } from '../../design/lazyComponent';
+import { lazyExport } from '../../design/lazyComponent';
 
 const about = () => import('./chunks/about');
 const counselling = () => import('./chunks/counselling');
@@ -9,36 +9,25 @@ const emergency = () => import('./chunks/emergency');
 const search = () => import('./chunks/WarningsSearchView');
 
 export const lazyScreens = {
-  TermsPageStack: lazyComponent(() =>
-    import('../../accounts/navigation/TermsPageStack').then((module) => module.TermsPageStack),
+  TermsPageStack: lazyExport(
+    () => import('../../accounts/navigation/TermsPageStack'),
+    'TermsPageStack',
   ),
-  SurveysStack: lazyComponent(() =>
-    import('../../accounts/navigation/SurveysStack').then((module) => module.SurveysStack),
-  ),
-  RefinementsPage: lazyComponent(() => search().then((module) => module.ConnectedRefinementsPage)),
-  SubstancePage: lazyComponent(() => search().then((module) => module.SubstancePage)),
-  DrugDetailedPage: lazyComponent(() => details().then((module) => module.DrugDetailedPageWrapper)),
-  SubstanceDetailedPage: lazyComponent(() =>
-    details().then((module) => module.SubstanceDetailedPageWrapper),
-  ),
-  InfoPage: lazyComponent(() => details().then((module) => module.InfoPage)),
-  EmergencyPage: lazyComponent(() => emergency().then((module) => module.EmergencyHelpPage)),
-  EmergencyDetailedPage: lazyComponent(() =>
-    emergency().then((module) => module.EmergencyDetailedPage),
-  ),
-  Counselling: lazyComponent(() => counselling().then((module) => module.CounsellingPage)),
-  CounsellingEvents: lazyComponent(() =>
-    counselling().then((module) => module.CounsellingEventsPage),
-  ),
-  CounsellingLocationPage: lazyComponent(() =>
-    counselling().then((module) => module.CounsellingLocationPage),
-  ),
-  About: lazyComponent(() => about().then((module) => module.About)),
-  Imprint: lazyComponent(() => about().then((module) => module.ImprintPage)),
-  PrivacyPage: lazyComponent(() => about().then((module) => module.Privacy)),
+  SurveysStack: lazyExport(() => import('../../accounts/navigation/SurveysStack'), 'SurveysStack'),
+  RefinementsPage: lazyExport(search, 'ConnectedRefinementsPage'),
+  SubstancePage: lazyExport(search, 'SubstancePage'),
+  DrugDetailedPage: lazyExport(details, 'DrugDetailedPageWrapper'),
+  SubstanceDetailedPage: lazyExport(details, 'SubstanceDetailedPageWrapper'),
+  InfoPage: lazyExport(details, 'InfoPage'),
+  EmergencyPage: lazyExport(emergency, 'EmergencyHelpPage'),
+  EmergencyDetailedPage: lazyExport(emergency, 'EmergencyDetailedPage'),
+  Counselling: lazyExport(counselling, 'CounsellingPage'),
+  CounsellingEvents: lazyExport(counselling, 'CounsellingEventsPage'),
+  CounsellingLocationPage: lazyExport(counselling, 'CounsellingLocationPage'),
+  About: lazyExport(about, 'About'),
+  Imprint: lazyExport(about, 'ImprintPage'),
+  PrivacyPage: lazyExport(about, 'Privacy'),
   // The long credit and licence texts.
-  Aknowledgement: lazyComponent(() =>
-    import('../../about/screens/AknowPage').then((module) => module.AknowPage),
-  ),
-  KitPage: lazyComponent(() => import('../../design/KitPage').then((module) => module.KitPage)),
+  Aknowledgement: lazyExport(() => import('../../about/screens/AknowPage'), 'AknowPage'),
+  KitPage: lazyExport(() => import('../../design/KitPage'), 'KitPage'),
 };
