@@ -4,10 +4,7 @@
 // failed fetch; a part that has a failure look of its own passes it in.
 import React, {
   Suspense,
-  createContext,
   lazy as reactLazy,
-  useCallback,
-  useContext,
   useState,
   type ComponentType,
   type ReactNode,
@@ -43,9 +40,6 @@ function ScreenFallback() {
   );
 }
 
-// The retry of the part whose code could not be fetched, for its failure look.
-const RetryContext = createContext<() => void>(() => undefined);
-
 /**
  * The component `load` gives, with the fallback in its place until the code has arrived. A load
  * that fails shows `failure`, whose retry fetches again, or throws to the nearest error boundary,
@@ -56,16 +50,12 @@ export function lazyComponent<P extends object>(
   { fallback = <ScreenFallback />, failure }: LazyOptions<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  const loadOnce = lazy(() =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    }),
-  );
-  // With a failure look of its own, a failed fetch "loads" that look, with the retry at hand.
+  const loadOnce = lazy(() => load().then((component) => (loaded = component)));
+  // With a failure look of its own, a failed fetch "loads" that look; its retry mounts the part
+  // afresh, which fetches again.
   function Failed(props: P) {
-    const retry = useContext(RetryContext);
-    return <>{failure?.(retry, props)}</>;
+    const [retried, setRetried] = useState(false);
+    return retried ? <Lazy {...props} /> : failure?.(() => setRetried(true), props);
   }
   // React keeps a lazy component's failure for good, so a failed one is replaced for the retry.
   const create = () =>
@@ -82,15 +72,12 @@ export function lazyComponent<P extends object>(
   let current = create();
 
   function Lazy(props: P) {
-    // Code already there draws at once; the kind of child stays the same until a retry.
-    const [Loaded, setLoaded] = useState<ComponentType<P>>(() => loaded ?? current);
-    const retry = useCallback(() => setLoaded(() => loaded ?? current), []);
+    // Code already there draws at once; the kind of child stays the same for the mount's life.
+    const [Loaded] = useState<ComponentType<P>>(() => loaded ?? current);
     return (
-      <RetryContext.Provider value={retry}>
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
-      </RetryContext.Provider>
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
+      </Suspense>
     );
   }
   Lazy.prefetch = () => loadOnce().then(() => undefined);
@@ -100,8 +87,8 @@ export function lazyComponent<P extends object>(
 type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
 
 /**
- * One named component of a module fetched as a chunk; the components of one chunk each name it,
- * and the chunk is fetched once for all of them.
+ * One named component of a module fetched as a chunk. The screens of one chunk each name theirs;
+ * the bundle loader fetches the chunk once for all of them.
  */
 export function lazyExport<M, K extends keyof M>(
   load: () => Promise<M>,

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { SHARED_TEST_IDS } from '../testIds';
 import { renderWithTheme } from '../testing/renderWithTheme';
-import { lazyComponent, prefetchComponent } from '../lazyComponent';
+import { lazyComponent, lazyExport, prefetchComponent } from '../lazyComponent';
 
 function Page({ title }: { title: string }) {
   return <Text testID="page">{title}</Text>;
@@ -88,4 +88,68 @@ it('throws a failed fetch to the nearest boundary, and a retry fetches again', a
 
 it('finds nothing to fetch for a component bundled with the app', async () => {
   await expect(prefetchComponent(Page)).resolves.toBeUndefined();
+});
+
+describe('a part with a failure look of its own', () => {
+  const failure = (retry: () => void, { title }: { title: string }) => (
+    <Pressable testID="retry" onPress={retry}>
+      <Text testID="failure">{`${title} is not there`}</Text>
+    </Pressable>
+  );
+
+  it('waits with the fallback, fails with the look and its props, and a retry fetches again', async () => {
+    const { load, calls } = controlledLoad();
+    const Lazy = lazyComponent(load, { fallback: <Text testID="waiting" />, failure });
+    renderWithTheme(
+      <Boundary>
+        <Lazy title="Markdown" />
+      </Boundary>,
+    );
+    expect(screen.getByTestId('waiting')).toBeOnTheScreen();
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    expect(screen.getByTestId('failure')).toHaveTextContent('Markdown is not there');
+    expect(screen.queryByTestId('failed')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('waiting')).toBeOnTheScreen();
+    // A second failure shows the look again, and its retry still works.
+    await act(async () => calls[1]!.reject(new Error('still offline')));
+    fireEvent.press(screen.getByTestId('retry'));
+    await act(async () => calls[2]!.resolve());
+    expect(screen.getByTestId('page')).toHaveTextContent('Markdown');
+    expect(screen.queryByTestId('failure')).toBeNull();
+  });
+
+  it('leaves a failure of the fetched component itself to the boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): React.JSX.Element {
+      throw new Error('cannot draw');
+    }
+    const Lazy = lazyComponent(() => Promise.resolve(Broken), { failure });
+    renderWithTheme(
+      <Boundary>
+        <Lazy title="Markdown" />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('failed')).toHaveTextContent('cannot draw');
+    expect(screen.queryByTestId('failure')).toBeNull();
+  });
+});
+
+it('draws, for each component a chunk names, that export of the chunk', async () => {
+  const chunk = { About: Page, Imprint: ({ title }: { title: string }) => <Text>{title}</Text> };
+  const load = jest.fn(() => Promise.resolve(chunk));
+  const About = lazyExport(load, 'About');
+  const Imprint = lazyExport(load, 'Imprint');
+  await Promise.all([prefetchComponent(About), prefetchComponent(Imprint)]);
+  renderWithTheme(
+    <>
+      <About title="About" />
+      <Imprint title="Imprint" />
+    </>,
+  );
+  expect(screen.getByTestId('page')).toHaveTextContent('About');
+  expect(screen.getByText('Imprint')).toBeOnTheScreen();
 });
