@@ -151,7 +151,12 @@ export function Modal<Option = unknown>({
             aria-label={dialogName(titleTranslationId, description)}
           >
             {/* Neither touch area takes the focus: it goes to the dialog's own controls. */}
-            <Pressable testID={testID} onPress={onScrimPress} tabIndex={-1} style={styles.scrim}>
+            <Pressable
+              testID={testID}
+              onPress={onScrimPress}
+              tabIndex={-1}
+              style={styles.scrim}
+            >
               <Surface dp={24} style={styles.card}>
                 <ScrollView
                   style={styles.scroll}
