@@ -4,20 +4,16 @@ import type * as Animated from './navigation/chunks/animated';
 import { lazyExport } from '../design/lazyComponent';
 
 const chunk = () => import('./navigation/chunks/animated');
-// Nothing stands in for a part while it is fetched.
-const quiet = { fallback: null };
 
 // The generic and ref-taking signatures stay those of the parts themselves.
-export const Carousel = lazyExport(chunk, 'Carousel', quiet) as unknown as typeof Animated.Carousel;
+export const Carousel = lazyExport(chunk, 'Carousel', {
+  fallback: null,
+}) as unknown as typeof Animated.Carousel;
 
-export const ImageSearchCameraFeed = lazyExport(
-  chunk,
-  'ImageSearchCameraFeed',
-  quiet,
-) as unknown as typeof Animated.ImageSearchCameraFeed;
+export const ImageSearchCameraFeed = lazyExport(chunk, 'ImageSearchCameraFeed', {
+  fallback: null,
+}) as unknown as typeof Animated.ImageSearchCameraFeed;
 
-export const ImageSearchResultsCard = lazyExport(
-  chunk,
-  'ImageSearchResultsCard',
-  quiet,
-) as unknown as typeof Animated.ImageSearchResultsCard;
+export const ImageSearchResultsCard = lazyExport(chunk, 'ImageSearchResultsCard', {
+  fallback: null,
+}) as unknown as typeof Animated.ImageSearchResultsCard;

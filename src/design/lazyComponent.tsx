@@ -32,14 +32,6 @@ export interface LazyOptions<P extends object> {
   failure?: (retry: () => void, props: P) => ReactNode;
 }
 
-function ScreenFallback() {
-  return (
-    <Surface style={StyleSheet.absoluteFill}>
-      <Spinner />
-    </Surface>
-  );
-}
-
 /**
  * The component `load` gives, with the fallback in its place until the code has arrived. A load
  * that fails shows `failure`, whose retry fetches again, or throws to the nearest error boundary,
@@ -47,7 +39,14 @@ function ScreenFallback() {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = <ScreenFallback />, failure }: LazyOptions<P> = {},
+  {
+    fallback = (
+      <Surface style={StyleSheet.absoluteFill}>
+        <Spinner />
+      </Surface>
+    ),
+    failure,
+  }: LazyOptions<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   const loadOnce = lazy(() => load().then((component) => (loaded = component)));

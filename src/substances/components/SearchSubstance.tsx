@@ -4,8 +4,8 @@ import React, { useCallback } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 
-import { Spinner } from '../../design/components/Spinner';
 import { EmptyView } from '../../design/components/EmptyView';
+import { Spinner } from '../../design/components/Spinner';
 import { getHighlightParts } from '../../warnings/services/highlightParts';
 import { getSearchDisplay, type HeldResults } from '../services/substanceSearch';
 import { SubstanceListItem } from './SubstanceListItem';
