@@ -26,8 +26,8 @@ export interface LazyOptions<P extends object> {
   fallback?: ReactNode;
   /**
    * Drawn in place of a part whose code could not be fetched, given the retry that fetches it
-   * again and the part's props. Without it the failure goes to the nearest error boundary (a screen's shows the
-   * failure state with its retry and way back).
+   * again and the part's props. Without it the failure goes to the nearest error boundary (a
+   * screen's shows the failure state with its retry and way back).
    */
   failure?: (retry: () => void, props: P) => ReactNode;
 }

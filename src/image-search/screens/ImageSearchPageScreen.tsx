@@ -13,7 +13,7 @@ import { importImageSearchPage } from './loadImageSearchPage';
 
 type Props = StackScreenProps<DrugsStackParamList, 'ImageSearchPage'>;
 
-// Until the page is there the camera's blurred still stands in for it, as it does for the feed.
+// Until the page is there, and when it cannot be fetched, the camera's blurred still stands in.
 function Waiting({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.page}>
