@@ -42,6 +42,11 @@ export interface PagedQuery<Item> {
 export interface PagedQueryOptions<Item, Cursor> {
   /** Called for each page taken into the list (never for a dropped one). */
   onPage?: (page: Page<Item, Cursor>, first: boolean) => void;
+  /**
+   * After the last page, the next demand still reads once after its last item (warnings written
+   * since then come in), and stops at an empty page.
+   */
+  askAfterLastPage?: boolean;
 }
 
 interface PagedState<Item, Cursor> {
@@ -128,7 +133,7 @@ export function usePagedQuery<Item, Cursor = unknown>(
             hasMore: page.hasMore,
             failed: false,
             fromCache: first ? page.fromCache === true : shown.fromCache,
-            cursor: page.lastDocSnapshot ?? (first ? undefined : shown.cursor),
+            cursor: page.lastDocSnapshot,
           });
         });
     },
@@ -159,15 +164,17 @@ export function usePagedQuery<Item, Cursor = unknown>(
     readPage(shown.status === 'failed');
   }, [readPage]);
 
+  const askAfterLastPage = options.askAfterLastPage === true;
   const loadMore = useCallback(() => {
     const shown = current.current;
     if (shown.failed) {
       retry();
       return;
     }
-    if (shown.status !== 'loaded' || !shown.hasMore) return;
+    const more = shown.hasMore || (askAfterLastPage && shown.cursor !== undefined);
+    if (shown.status !== 'loaded' || !more) return;
     readPage(false);
-  }, [readPage, retry]);
+  }, [askAfterLastPage, readPage, retry]);
 
   const refresh = useCallback(() => start(current.current.key), [start]);
 

@@ -41,12 +41,12 @@ const page = (from: number, count: number, hasMore = true, fromCache = false): T
   ...(fromCache ? { fromCache: true } : {}),
 });
 
-function setUp(initialKey = 'a') {
+function setUp(initialKey = 'a', askAfterLastPage = false) {
   const reader = controlledReader();
   const onPage = jest.fn();
   const hook = renderHook(
     ({ queryKey }: { queryKey: string }) =>
-      usePagedQuery(queryKey, reader.readFor(queryKey), { onPage }),
+      usePagedQuery(queryKey, reader.readFor(queryKey), { onPage, askAfterLastPage }),
     { initialProps: { queryKey: initialKey } },
   );
   const last = (): Call => {
@@ -83,6 +83,18 @@ describe('usePagedQuery', () => {
     // The end is reached: no further read.
     act(() => hook.result.current.loadMore());
     expect(calls).toHaveLength(2);
+  });
+
+  it('asked to, reads once more after the last page and stops at an empty one', async () => {
+    const { hook, calls, last } = setUp('a', true);
+    await last().answer(page(0, 2, false));
+    expect(hook.result.current.hasMore).toBe(false);
+    act(() => hook.result.current.loadMore());
+    expect(last().cursor).toBe(1);
+    await last().answer(page(2, 0, false));
+    act(() => hook.result.current.loadMore());
+    expect(calls).toHaveLength(2);
+    expect(hook.result.current.items).toHaveLength(2);
   });
 
   it('asks for one page at a time, and for none before the first page is in', async () => {
