@@ -163,13 +163,23 @@ describe('usePagedQuery', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('does not show the old key’s pages in the render that brings the new key', async () => {
-    const { hook, last } = setUp('a');
-    await last().answer(page(0, 2));
-    const seen: (readonly string[])[] = [];
+  it('no render under a new key shows the old key’s pages', async () => {
+    const reader = controlledReader();
+    const renders: { queryKey: string; items: readonly string[] }[] = [];
+    const hook = renderHook(
+      ({ queryKey }: { queryKey: string }) => {
+        const pages = usePagedQuery(queryKey, reader.readFor(queryKey));
+        renders.push({ queryKey, items: pages.items });
+        return pages;
+      },
+      { initialProps: { queryKey: 'a' } },
+    );
+    await reader.calls[0]?.answer(page(0, 2));
+    expect(hook.result.current.items).toHaveLength(2);
     hook.rerender({ queryKey: 'b' });
-    seen.push(hook.result.current.items);
-    expect(seen).toEqual([[]]);
+    const underB = renders.filter((render) => render.queryKey === 'b');
+    expect(underB.length).toBeGreaterThan(0);
+    expect(underB.every((render) => render.items.length === 0)).toBe(true);
   });
 
   it('refresh drops the pages read and a next page still under way', async () => {
