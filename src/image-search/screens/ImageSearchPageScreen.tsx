@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { DrugsStackParamList } from '../../core/navigation/routes';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { Drawable } from '../../design/images';
-import { lazyExport } from '../../design/lazyComponent';
+import { lazyComponent } from '../../design/lazyComponent';
 import { ImageSearchCameraFeedBlur } from '../components/ImageSearchCameraFeedBlur';
 import { importImageSearchPage } from './loadImageSearchPage';
 
@@ -23,9 +23,8 @@ function Waiting({ children }: { children?: React.ReactNode }) {
   );
 }
 
-export const ImageSearchPageScreen: ComponentType<Props> = lazyExport(
-  importImageSearchPage as () => Promise<{ default: ComponentType<Props> }>,
-  'default',
+export const ImageSearchPageScreen: ComponentType<Props> = lazyComponent(
+  importImageSearchPage as () => Promise<ComponentType<Props>>,
   {
     fallback: <Waiting />,
     failure: (retry, { navigation }) => (

@@ -1,4 +1,4 @@
 // Android and iOS bundles hold every module anyway: the page is there at once.
 import { ImageSearchPage } from './ImageSearchPage';
 
-export const importImageSearchPage = () => Promise.resolve({ default: ImageSearchPage });
+export const importImageSearchPage = () => Promise.resolve(ImageSearchPage);

@@ -5,5 +5,5 @@ import { prefetchComponent } from '../../design/lazyComponent';
 
 export const importImageSearchPage = () => {
   void prefetchComponent(ImageSearchCameraFeed);
-  return import('./ImageSearchPage').then((module) => ({ default: module.ImageSearchPage }));
+  return import('./ImageSearchPage').then((module) => module.ImageSearchPage);
 };

@@ -19,7 +19,7 @@ const load = importImageSearchPage as jest.Mock;
 
 it('says the recognition could not be loaded, and shows the page once another try succeeds', async () => {
   load.mockRejectedValueOnce(new Error('offline'));
-  load.mockResolvedValueOnce({ default: () => <Text>the camera page</Text> });
+  load.mockResolvedValueOnce(() => <Text>the camera page</Text>);
   const goBack = jest.fn();
   const props = {
     navigation: { goBack },
