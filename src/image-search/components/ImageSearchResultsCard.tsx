@@ -14,9 +14,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
 import { height } from '../../design/measurements';
@@ -89,7 +88,7 @@ export function ImageSearchResultsCard({ data, error, loading }: ImageSearchResu
 
 function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
   const { theme } = useTheme();
-  const insets = useSelector((state: RootState) => state.Temp.safeAreaInsets);
+  const insets = useAppSelector((state) => state.Temp.safeAreaInsets);
   const T = topSnappingPoint(height, insets);
   const animation = useMemo(() => sheetAnimation(T), [T]);
   const resultsHeight = useMemo(() => resultsAreaHeight(height, T), [T]);
