@@ -16,6 +16,7 @@ import {
   setRemoteConfig,
   setTypesenseRemoteConfig,
   setUserRemoteConfig,
+  type RemoteConfigAction,
 } from '../store/slices/remoteConfig';
 import {
   algoliaRemoteConfigDefaultValues,
@@ -32,7 +33,6 @@ import {
   type RemoteConfigGroup,
   type RemoteConfigValue,
 } from './defaults';
-import type { RemoteConfigAction } from '../store/slices/remoteConfig';
 
 /**
  * Remote values are texts: exactly "true", "false", "0", "1" and "null" become typed values,

@@ -9,14 +9,17 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { getWarningsSearchTypesenseAdapter } from '../../core/services/searchAdapters';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { SearchState } from '../../core/store/slices/algolia';
+import {
+  setRefinementsState,
+  syncRefinementsToSearchState,
+  type SearchState,
+} from '../../core/store/slices/algolia';
 import { Appbar } from '../../design/components/Appbar';
 import { Surface } from '../../design/components/Surface';
 import { CustomRefinementList } from '../components/CustomRefinementList';
 import { RefinementCTAButton } from '../components/RefinementCTAButton';
 import { WARNINGS_SEARCH_TEST_IDS } from '../components/searchTestIds';
 import { WarningsInstantSearch } from '../components/WarningsInstantSearch';
-import { setRefinementsState, syncRefinementsToSearchState } from '../../core/store/slices/algolia';
 import { REFINEMENTS_PAGE_FACETS, REFINEMENT_VALUES_SHOWN } from '../services/refinements';
 
 interface StateProps {
