@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,7 +19,9 @@ import { measurements } from './measurements';
 import { AppContent } from './AppContent';
 import { AnalyticsService } from './services/AnalyticsService';
 import { BrowserService } from './services/BrowserService';
-import { persistor, store, type RootState } from './store/store';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import { setThemeValuesAction } from './store/slices/theme';
+import { persistor, store } from './store/store';
 
 // A screen or block that fails to draw is reported by name only.
 setBoundaryFailureReporter(
@@ -57,10 +59,10 @@ function KitProvider({ value }: { value: ThemeContextValue }) {
 
 /** The kit's theme provider on the stored choice; the colour set in use goes back to the store. */
 function StoredThemeProvider({ children }: { children: React.ReactNode }) {
-  const preferredTheme = useSelector((state: RootState) => state.Theme.preferredTheme);
-  const dispatch = useDispatch();
+  const preferredTheme = useAppSelector((state) => state.Theme.preferredTheme);
+  const dispatch = useAppDispatch();
   const onThemeValues = useCallback(
-    (themeValues: ThemeValues) => dispatch({ type: 'SET_THEME_VALUES', payload: { themeValues } }),
+    (themeValues: ThemeValues) => dispatch(setThemeValuesAction(themeValues)),
     [dispatch],
   );
   return (

@@ -1,15 +1,11 @@
 // The personal-data block: the delete-account row and the confirmations before a deletion.
 import React, { useCallback } from 'react';
-import { connect } from 'react-redux';
 
 import type { NavigationHandle } from '../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { anonymousUserDeletionDialogAction } from '../../core/store/slices/temp';
 import { strings } from '../../localisation';
-import {
-  anonymousUserDeletionDialogAction,
-  pressDeleteAccount,
-  runAccountDeletion,
-} from '../services/AccountDeletionService';
+import { pressDeleteAccount, runAccountDeletion } from '../services/AccountDeletionService';
 import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
 import { AnonymousUserDeletionDialog } from './AnonymousUserDeletionDialog';
 import { Heading } from './Heading';
@@ -20,16 +16,11 @@ export interface DeleteAccountSectionProps {
   navigation: NavigationHandle;
 }
 
-interface ConnectedProps {
-  anonymousUserDeletionDialogVisible: boolean;
-  dispatch: AppDispatch;
-}
-
-export function DeleteAccountSectionView({
-  navigation,
-  anonymousUserDeletionDialogVisible,
-  dispatch,
-}: DeleteAccountSectionProps & ConnectedProps) {
+export function DeleteAccountSection({ navigation }: DeleteAccountSectionProps) {
+  const anonymousUserDeletionDialogVisible = useAppSelector(
+    (state) => state.Temp.anonymousUserDeletionDialogVisible,
+  );
+  const dispatch = useAppDispatch();
   const { confirm, dialog } = useDeletionConfirmation();
   const onRowPress = useCallback(
     () => void pressDeleteAccount({ navigation, dispatch, confirm }),
@@ -64,9 +55,3 @@ export function DeleteAccountSectionView({
     </>
   );
 }
-
-const mapStateToProps = (state: RootState) => ({
-  anonymousUserDeletionDialogVisible: state.Temp.anonymousUserDeletionDialogVisible,
-});
-
-export const DeleteAccountSection = connect(mapStateToProps)(DeleteAccountSectionView);

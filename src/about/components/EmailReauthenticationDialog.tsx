@@ -9,11 +9,10 @@ import {
   TextInput,
   useTheme as useKitTheme,
 } from '../../design/paperForms';
-import { connect } from 'react-redux';
 
 import type { NavigationHandle } from '../../core/navigation/NavigationService';
 import { hideEmailReauthenticationDialogAction } from '../../core/store/slices/temp';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BackgroundContext } from '../../design/components/BackgroundProvider';
 import { ThemedText } from '../../design/components/ThemedText';
 import { ThemeContext } from '../../design/theme/ThemeProvider';
@@ -34,25 +33,16 @@ export const CONTINUE_DISABLED_COLOR = '#9e9e9e';
 export const dialogButtonColor = (os: string = Platform.OS): string =>
   os === 'android' ? '#169689' : '#007ff9';
 
-interface StateProps {
-  isEmailReauthenticationDialogDisplayed: boolean;
-}
-
-interface DispatchProps {
-  hideEmailReauthenticationDialog: typeof hideEmailReauthenticationDialogAction;
-}
-
 export interface EmailReauthenticationDialogProps {
   navigation: NavigationHandle;
 }
 
-type Props = EmailReauthenticationDialogProps & StateProps & DispatchProps;
-
-export function EmailReauthenticationDialogView({
-  navigation,
-  isEmailReauthenticationDialogDisplayed,
-  hideEmailReauthenticationDialog,
-}: Props) {
+export function EmailReauthenticationDialog({ navigation }: EmailReauthenticationDialogProps) {
+  const isEmailReauthenticationDialogDisplayed = useAppSelector(
+    (state) => state.Temp.isEmailReauthenticationDialogDisplayed,
+  );
+  const dispatch = useAppDispatch();
+  const hideEmailReauthenticationDialog = () => dispatch(hideEmailReauthenticationDialogAction());
   const themeContext = useContext(ThemeContext);
   const background = useContext(BackgroundContext);
   const kitTheme = useKitTheme();
@@ -167,19 +157,6 @@ export function EmailReauthenticationDialogView({
     </WindowModal>
   );
 }
-
-const mapStateToProps = (state: RootState): StateProps => ({
-  isEmailReauthenticationDialogDisplayed: state.Temp.isEmailReauthenticationDialogDisplayed,
-});
-
-const mapDispatchToProps: DispatchProps = {
-  hideEmailReauthenticationDialog: hideEmailReauthenticationDialogAction,
-};
-
-export const EmailReauthenticationDialog = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(EmailReauthenticationDialogView);
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 28 },

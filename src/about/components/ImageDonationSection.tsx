@@ -2,13 +2,12 @@
 // only while image search is switched on.
 import React, { useCallback, useRef } from 'react';
 import { Switch, View, type SwitchProps } from 'react-native';
-import { connect } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   imageDonationConsentSelector,
   imageDonationConsentTogglesOverLimitSelector,
 } from '../../core/store/slices/tensorflow';
-import type { AppDispatch, RootState } from '../../core/store/store';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { strings } from '../../localisation';
 import { pressImageDonationRow } from '../services/imageDonationToggle';
@@ -19,20 +18,14 @@ import { Subheading } from './Subheading';
 // The track behind an accent thumb, as the platform's switches draw it: the accent, half clear.
 const translucent = (hex: string): string => (/^#[0-9a-f]{6}$/i.test(hex) ? `${hex}80` : hex);
 
-interface StateProps {
-  imageSearchVisible: boolean;
-  value: boolean;
-  userSet: boolean;
-  overLimit: boolean;
-}
-
-export function ImageDonationSectionView({
-  imageSearchVisible,
-  value,
-  userSet,
-  overLimit,
-  dispatch,
-}: StateProps & { dispatch: AppDispatch }) {
+export function ImageDonationSection() {
+  const dispatch = useAppDispatch();
+  const imageSearchVisible = useAppSelector((state) =>
+    Boolean(state.RemoteConfig.imageSearchValues?.image_search_button_visible),
+  );
+  const value = useAppSelector((state) => imageDonationConsentSelector(state).value);
+  const userSet = useAppSelector((state) => imageDonationConsentSelector(state).userSet);
+  const overLimit = useAppSelector(imageDonationConsentTogglesOverLimitSelector);
   const { theme } = useTheme();
   // One change at a time: a press while one is being written is dropped, so quick taps never
   // pass the limit of changes per run.
@@ -80,15 +73,3 @@ export function ImageDonationSectionView({
     </>
   );
 }
-
-const mapStateToProps = (state: RootState): StateProps => {
-  const { value, userSet } = imageDonationConsentSelector(state);
-  return {
-    imageSearchVisible: Boolean(state.RemoteConfig.imageSearchValues?.image_search_button_visible),
-    value,
-    userSet,
-    overLimit: imageDonationConsentTogglesOverLimitSelector(state),
-  };
-};
-
-export const ImageDonationSection = connect(mapStateToProps)(ImageDonationSectionView);

@@ -1,8 +1,7 @@
 // The product block: support, share, feedback and the social-media pages.
 import React from 'react';
-import { connect } from 'react-redux';
 
-import type { RootState } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { FacebookIcon, FeedbackIcon, GiftIcon, InstagramIcon, ShareIcon } from '../icons/icons';
 import { AboutLinks } from '../services/aboutLinks';
 import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
@@ -48,11 +47,10 @@ const OTHER_ROWS: readonly LinkRow[] = [
   },
 ];
 
-export interface LinksSectionProps {
-  supportVisible: boolean;
-}
-
-export function LinksSectionView({ supportVisible }: LinksSectionProps) {
+export function LinksSection() {
+  const supportVisible = useAppSelector((state) =>
+    Boolean(state.RemoteConfig.elementVisibilityValues?.support_cta_button_visible),
+  );
   const rows = supportVisible ? [SUPPORT_ROW, ...OTHER_ROWS] : OTHER_ROWS;
   return (
     <>
@@ -63,9 +61,3 @@ export function LinksSectionView({ supportVisible }: LinksSectionProps) {
     </>
   );
 }
-
-const mapStateToProps = (state: RootState): LinksSectionProps => ({
-  supportVisible: Boolean(state.RemoteConfig.elementVisibilityValues?.support_cta_button_visible),
-});
-
-export const LinksSection = connect(mapStateToProps)(LinksSectionView);

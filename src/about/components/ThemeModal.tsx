@@ -2,10 +2,9 @@
 // choice; Save stores the selection shortly after the dialog has closed.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { PreferredTheme } from '../../core/store/slices/theme';
-import type { AppDispatch, RootState } from '../../core/store/store';
 import { Modal } from '../../design/components/Modal';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
@@ -24,11 +23,6 @@ const IDS = ABOUT_SCREEN_TEST_IDS.THEME_DIALOG;
 export interface ThemeModalProps {
   isVisible: boolean;
   hideModal: () => void;
-}
-
-interface ConnectedProps {
-  preferredTheme: PreferredTheme;
-  dispatch: AppDispatch;
 }
 
 function ThemeOptionRow({
@@ -64,12 +58,9 @@ function ThemeOptionRow({
   );
 }
 
-export function ThemeModalView({
-  isVisible,
-  hideModal,
-  preferredTheme,
-  dispatch,
-}: ThemeModalProps & ConnectedProps) {
+export function ThemeModal({ isVisible, hideModal }: ThemeModalProps) {
+  const preferredTheme = useAppSelector((state) => state.Theme.preferredTheme);
+  const dispatch = useAppDispatch();
   const [selection, setSelection] = useState<PreferredTheme>(preferredTheme);
 
   // Every opening, and every change of the stored choice, starts from the stored choice.
@@ -113,10 +104,6 @@ export function ThemeModalView({
     />
   );
 }
-
-const mapStateToProps = (state: RootState) => ({ preferredTheme: state.Theme.preferredTheme });
-
-export const ThemeModal = connect(mapStateToProps)(ThemeModalView);
 
 const styles = StyleSheet.create({
   // At least 48 high: a label that needs two lines (larger text) makes its row taller.

@@ -1,11 +1,9 @@
 // The settings block: the theme row, which opens the theme dialog.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 
 import { useDebouncedCallback } from '../../platform/debounce';
-import type { PreferredTheme } from '../../core/store/slices/theme';
-import type { RootState } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { themeHandleOf, themeValueKey } from '../services/themeChoice';
@@ -16,10 +14,10 @@ export const THEME_ROW_DELAY_MS = 150;
 
 export interface ThemeSectionProps {
   showModal: () => void;
-  preferredTheme: PreferredTheme;
 }
 
-export function ThemeSectionView({ showModal, preferredTheme }: ThemeSectionProps) {
+export function ThemeSection({ showModal }: ThemeSectionProps) {
+  const preferredTheme = useAppSelector((state) => state.Theme.preferredTheme);
   const open = useDebouncedCallback(showModal, THEME_ROW_DELAY_MS);
   return (
     <>
@@ -43,10 +41,6 @@ export function ThemeSectionView({ showModal, preferredTheme }: ThemeSectionProp
     </>
   );
 }
-
-const mapStateToProps = (state: RootState) => ({ preferredTheme: state.Theme.preferredTheme });
-
-export const ThemeSection = connect(mapStateToProps)(ThemeSectionView);
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },

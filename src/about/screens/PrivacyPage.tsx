@@ -2,10 +2,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { DrugsStackParamList } from '../../core/navigation/routes';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { imageDonationToggleErrorSnackbarAction } from '../../core/store/slices/temp';
 import { Appbar } from '../../design/components/Appbar';
 import { Snackbar } from '../../design/components/Snackbar';
 import { Surface } from '../../design/components/Surface';
@@ -14,26 +14,19 @@ import { ABOUT_SCREEN_TEST_IDS } from '../components/aboutTestIds';
 import { DeleteAccountSection } from '../components/DeleteAccountSection';
 import { ImageDonationSection } from '../components/ImageDonationSection';
 import { PrivacySection } from '../components/PrivacySection';
-import { imageDonationToggleErrorSnackbarAction } from '../services/imageDonationToggle';
 
 export type PrivacyProps = StackScreenProps<DrugsStackParamList, 'PrivacyPage'>;
 
-export const hideImageDonationToggleErrorSnackbar = () =>
-  imageDonationToggleErrorSnackbarAction(false);
-
-interface StateProps {
-  imageDonationToggleErrorSnackbarVisible: boolean;
-}
-
-interface DispatchProps {
-  hideImageDonationToggleErrorSnackbar: typeof hideImageDonationToggleErrorSnackbar;
-}
-
-export function PrivacyView({
-  navigation,
-  imageDonationToggleErrorSnackbarVisible,
-  hideImageDonationToggleErrorSnackbar: hideSnackbar,
-}: PrivacyProps & StateProps & DispatchProps) {
+/** The screen of the route "PrivacyPage". */
+export function Privacy({ navigation }: PrivacyProps) {
+  const imageDonationToggleErrorSnackbarVisible = useAppSelector(
+    (state) => state.Temp.imageDonationToggleErrorSnackbarVisible,
+  );
+  const dispatch = useAppDispatch();
+  const hideSnackbar = useCallback(
+    () => void dispatch(imageDonationToggleErrorSnackbarAction(false)),
+    [dispatch],
+  );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   // Leaving the page takes the snackbar along.
@@ -59,19 +52,6 @@ export function PrivacyView({
       />
     </Surface>
   );
-}
-
-const mapStateToProps = (state: RootState): StateProps => ({
-  imageDonationToggleErrorSnackbarVisible: state.Temp.imageDonationToggleErrorSnackbarVisible,
-});
-
-const mapDispatchToProps: DispatchProps = { hideImageDonationToggleErrorSnackbar };
-
-const ConnectedPrivacy = connect(mapStateToProps, mapDispatchToProps)(PrivacyView);
-
-/** The screen of the route "PrivacyPage". */
-export function Privacy(props: PrivacyProps) {
-  return <ConnectedPrivacy {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,17 +5,12 @@ import { EmailAuthService } from '../../accounts/services/EmailAuthService';
 import { silentCancellationCodes } from '../../accounts/services/signInConfig';
 import { errorCode, type AccountError } from '../../accounts/types';
 import { NavigationService, type NavigationHandle } from '../../core/navigation/NavigationService';
-import { ANONYMOUS_USER_DELETION_DIALOG_VISIBLE } from '../../core/store/actionTypes';
+import { anonymousUserDeletionDialogAction } from '../../core/store/slices/temp';
 import { strings } from '../../localisation';
 import { systemAlert } from '../../platform/device/alert';
 
 /** The code with which a re-authentication with another account than the signed-in one fails. */
 export const CREDENTIAL_MISMATCH_CODE = 'auth/user-mismatch';
-
-export const anonymousUserDeletionDialogAction = (visible: boolean) => ({
-  type: ANONYMOUS_USER_DELETION_DIALOG_VISIBLE,
-  payload: { visible },
-});
 
 export type DeletionOutcome =
   'deleted' | 'failed' | 'credentialMismatch' | 'cancelled' | 'passwordDialog' | 'silent';

@@ -1,12 +1,7 @@
 // The privacy page's donation row: at most two changes of the donation choice per app run.
 import { FirestoreUserService } from '../../accounts/services/FirestoreUserService';
-import { IMAGE_DONATION_TOGGLE_ERROR_SNACKBAR_VISIBLE } from '../../core/store/actionTypes';
+import { imageDonationToggleErrorSnackbarAction } from '../../core/store/slices/temp';
 import { increaseTensorflowDonationTogglesThisSessionAction } from '../../core/store/slices/tensorflow';
-
-export const imageDonationToggleErrorSnackbarAction = (visible: boolean) => ({
-  type: IMAGE_DONATION_TOGGLE_ERROR_SNACKBAR_VISIBLE,
-  payload: { visible },
-});
 
 type DonationAction =
   | ReturnType<typeof imageDonationToggleErrorSnackbarAction>

@@ -1,5 +1,5 @@
 // The theme dialog's options and the delayed store update of Save.
-import type { PreferredTheme } from '../../core/store/slices/theme';
+import { setPreferredThemeAction, type PreferredTheme } from '../../core/store/slices/theme';
 
 export const THEME_SAVE_DELAY_MS = 250;
 
@@ -23,11 +23,6 @@ export const themeValueKey = (handle: ThemeOptionHandle): string =>
 /** The option handle of a stored preference; anything but light or dark follows the system. */
 export const themeHandleOf = (preferred: PreferredTheme | undefined): ThemeOptionHandle =>
   preferred === 'light' || preferred === 'dark' ? preferred : 'system';
-
-export const setPreferredThemeAction = (preferredTheme: PreferredTheme) => ({
-  type: 'SET_PREFERRED_THEME' as const,
-  payload: { preferredTheme },
-});
 
 type Dispatch = (action: ReturnType<typeof setPreferredThemeAction>) => unknown;
 

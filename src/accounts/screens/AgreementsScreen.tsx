@@ -1,18 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { privacyPolicyLink } from '../../core/constants';
 import type { RemoteConfigValue } from '../../core/remoteConfig/defaults';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { BrowserService } from '../../core/services/BrowserService';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { persistAgreementGiven } from '../../core/store/slices/auth';
 import { ThemedText } from '../../design/components/ThemedText';
 import { Drawable } from '../../design/images';
 import { scaleToIphoneX } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { getOnboardingLocale, strings } from '../../localisation';
-import { persistAgreementGiven } from '../actions';
 import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
 import { InputScreen } from '../components/InputScreen';
 import { navigateHome, type SignInScreenProps } from '../navigation/types';
@@ -28,9 +27,9 @@ const PROVIDER_SIGN_UPS = ['google', 'apple'];
 
 export function AgreementsScreen({ navigation }: SignInScreenProps<'AgreementsScreen'>) {
   const { theme } = useTheme();
-  const dispatch = useDispatch();
-  const signupMethod = useSelector((state: RootState) => state.Auth?.signupMethod ?? null);
-  const values = useSelector((state: RootState) => state.RemoteConfig?.newsletterValues ?? {});
+  const dispatch = useAppDispatch();
+  const signupMethod = useAppSelector((state) => state.Auth?.signupMethod ?? null);
+  const values = useAppSelector((state) => state.RemoteConfig?.newsletterValues ?? {});
   const [buttonLoading, setButtonLoading] = useState(false);
   // The choice runs once, also for two taps in one frame.
   const choosing = useRef(false);

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/store';
+import { useAppStore } from '../../core/store/hooks';
 import { strings } from '../../localisation';
 import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
 import { InputScreen } from '../components/InputScreen';
@@ -9,7 +8,7 @@ import { isValidEmailAddress } from '../components/registrationRules';
 import type { SignInScreenProps } from '../navigation/types';
 
 export function EmailRegistrationStep({ navigation }: SignInScreenProps<'EmailRegistrationStep'>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // The address of the last e-mail sign-in on this device, read once: later changes never
   // overwrite what the person typed.
   const [email, setEmail] = useState(() => store.getState().Auth?.credentials?.email ?? '');

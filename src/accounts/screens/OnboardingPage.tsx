@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Carousel } from '../../core/animatedParts';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { setOnboardingSeen } from '../../core/store/slices/remoteConfig';
 import { Button } from '../../design/components/Button';
 import { CarouselArea } from '../../design/components/CarouselArea';
 import { Surface } from '../../design/components/Surface';
@@ -28,8 +28,8 @@ const LAST_SLIDE = SLIDES.length - 1;
 
 export function OnboardingPage({ navigation }: SignInScreenProps<'OnboardingPage'>) {
   const { isDark } = useTheme();
-  const dispatch = useDispatch();
-  const values = useSelector((state: RootState) => state.RemoteConfig?.values ?? {});
+  const dispatch = useAppDispatch();
+  const values = useAppSelector((state) => state.RemoteConfig?.values ?? {});
   const carousel = useRef<CarouselRef>(null);
   const [activeSlide, setActiveSlide] = useState(0);
   // Each event at most once per opening, whichever way the slides are reached.
@@ -37,7 +37,7 @@ export function OnboardingPage({ navigation }: SignInScreenProps<'OnboardingPage
   const tutorialCompleted = useRef(false);
 
   // Leaving the screen in any way marks the onboarding as seen; ending the app on it does not.
-  useEffect(() => () => void dispatch({ type: 'SET_ONBOARDING_SEEN' }), [dispatch]);
+  useEffect(() => () => void dispatch(setOnboardingSeen()), [dispatch]);
 
   const onSnapToItem = useCallback((index: number) => {
     if (index === 1 && !tutorialBegan.current) {

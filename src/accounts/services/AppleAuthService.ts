@@ -8,7 +8,7 @@ import {
   requestAppleToken,
   revokeAppleToken,
 } from '../../platform/http-services';
-import { persistSignupMethod } from '../actions';
+import { persistSignupMethod } from '../../core/store/slices/auth';
 import type { NavigationHandle, ProviderSignUpResult } from '../types';
 import { AuthService } from './AuthService';
 import { FirestoreUserService } from './FirestoreUserService';

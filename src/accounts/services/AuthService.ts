@@ -17,7 +17,7 @@ import {
   performAuthenticationCleanup,
   startAccountDeletion,
   startAuthenticationBlockage,
-} from '../actions';
+} from '../../core/store/slices/auth';
 import type { AccountKind, ReauthenticationResult, SuccessResult, UserResult } from '../types';
 import { AppleAuthService } from './AppleAuthService';
 import { FirestoreUserService } from './FirestoreUserService';

@@ -4,7 +4,7 @@
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { store } from '../../core/store/store';
 import { auth, type AuthUser } from '../../platform/auth';
-import { persistCredentials } from '../actions';
+import { persistCredentials } from '../../core/store/slices/auth';
 import {
   errorCode,
   type NavigationHandle,

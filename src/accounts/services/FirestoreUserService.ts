@@ -6,7 +6,8 @@ import { store } from '../../core/store/store';
 import { getUserDeviceLocale } from '../../localisation';
 import type { AuthUser } from '../../platform/auth';
 import { documents, type DocumentData } from '../../platform/documents';
-import { persistUserLocale, syncOneTimePropertyAction } from '../actions';
+import { persistUserLocale } from '../../core/store/slices/auth';
+import { syncOneTimePropertyAction } from '../../core/store/slices/sync';
 import type { SuccessResult, UserDocument, UserResult } from '../types';
 import { AuthService } from './AuthService';
 

@@ -1,7 +1,7 @@
 // Google sign-up, re-authentication before deletion and removal of the app's Google access.
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { store } from '../../core/store/store';
-import { persistSignupMethod } from '../actions';
+import { persistSignupMethod } from '../../core/store/slices/auth';
 import type { NavigationHandle, ProviderSignUpResult, ReauthenticationResult } from '../types';
 import { AuthService } from './AuthService';
 import { FirestoreUserService } from './FirestoreUserService';

@@ -5,7 +5,7 @@ import { isRecord } from '../../core/documents/fields';
 import { signUpMethodMappings, surveyResponseMappings } from '../../core/constants';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { store } from '../../core/store/store';
-import { syncOneTimePropertyAction, syncUserPropertyAction } from '../actions';
+import { syncOneTimePropertyAction, syncUserPropertyAction } from '../../core/store/slices/sync';
 import type { UserDocument } from '../types';
 import { AuthService } from './AuthService';
 import { FirestoreUserService } from './FirestoreUserService';

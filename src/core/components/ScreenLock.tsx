@@ -1,14 +1,13 @@
 // Covers the whole app and takes every touch while a long account operation runs.
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { ThemedText } from '../../design/components/ThemedText';
 import { strings } from '../../localisation';
 import { height, width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { DIALOG_SCRIM_COLOR } from '../../design/theme/palette';
-import type { RootState } from '../store/store';
+import { useAppSelector } from '../store/hooks';
 
 export const SCREEN_LOCK_TEST_IDS = {
   CONTAINER: 'SCREEN_LOCK_container',
@@ -18,14 +17,15 @@ export const SCREEN_LOCK_TEST_IDS = {
 
 export const DEFAULT_BLOCKAGE_TEXT = 'authenticationPage.screenBlockage.loading';
 
-interface ScreenLockProps {
-  shouldDisplay: boolean;
-  textTranslationHandle: string;
-}
-
 const claimTouch = () => true;
 
-export function ScreenLockView({ shouldDisplay, textTranslationHandle }: ScreenLockProps) {
+export function ScreenLock() {
+  const shouldDisplay = useAppSelector(
+    (state) => state.Auth.authenticationBlockage?.inProgress === true,
+  );
+  const textTranslationHandle = useAppSelector(
+    (state) => state.Auth.authenticationBlockage?.textTranslationHandle || DEFAULT_BLOCKAGE_TEXT,
+  );
   const { isDark, theme } = useTheme();
   if (!shouldDisplay) return null;
   const raised = Platform.select({
@@ -66,16 +66,6 @@ export function ScreenLockView({ shouldDisplay, textTranslationHandle }: ScreenL
     </View>
   );
 }
-
-const mapStateToProps = (state: RootState): ScreenLockProps => {
-  const blockage = state.Auth.authenticationBlockage;
-  return {
-    shouldDisplay: blockage?.inProgress === true,
-    textTranslationHandle: blockage?.textTranslationHandle || DEFAULT_BLOCKAGE_TEXT,
-  };
-};
-
-export const ScreenLock = connect(mapStateToProps)(ScreenLockView);
 
 const styles = StyleSheet.create({
   scrim: {

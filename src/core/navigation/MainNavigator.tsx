@@ -10,7 +10,6 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
 
 import { useTheme } from '../../design/theme/ThemeProvider';
 import {
@@ -20,7 +19,7 @@ import {
 } from '../../design/theme/themeValues';
 import { strings } from '../../localisation';
 import { backKey } from '../../platform/device';
-import type { RootState } from '../store/store';
+import { useAppSelector } from '../store/hooks';
 import { applyWarningsRootExitRule } from './appExitHandler';
 import { BottomNavigator } from './BottomNavigator';
 import { navigationRef } from './navigationRef';
@@ -75,11 +74,8 @@ interface Tree {
   generation: number;
 }
 
-interface MainNavigatorProps {
-  themeValues: ThemeValues | undefined;
-}
-
-export function MainNavigatorView({ themeValues }: MainNavigatorProps) {
+export function MainNavigator() {
+  const themeValues: ThemeValues | undefined = useAppSelector((state) => state.Theme.themeValues);
   const { theme } = useTheme();
   // A stored slice from an older version may lack the set; the light one stands in.
   const colours = JSON.stringify(themeValues ?? lightThemeValues);
@@ -151,11 +147,5 @@ export function MainNavigatorView({ themeValues }: MainNavigatorProps) {
     </SafeAreaView>
   );
 }
-
-const mapStateToProps = (state: RootState): MainNavigatorProps => ({
-  themeValues: state.Theme.themeValues,
-});
-
-export const MainNavigator = connect(mapStateToProps)(MainNavigatorView);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -16,7 +16,8 @@ import {
   setRemoteConfig,
   setTypesenseRemoteConfig,
   setUserRemoteConfig,
-} from './actions';
+  type RemoteConfigAction,
+} from '../store/slices/remoteConfig';
 import {
   algoliaRemoteConfigDefaultValues,
   appTourRemoteConfigDefaultValues,
@@ -32,7 +33,6 @@ import {
   type RemoteConfigGroup,
   type RemoteConfigValue,
 } from './defaults';
-import type { Action } from '../store/types';
 
 /**
  * Remote values are texts: exactly "true", "false", "0", "1" and "null" become typed values,
@@ -202,7 +202,7 @@ export interface RemoteConfigSenders {
 
 /** The eleven creators bound to `dispatch`. */
 export function bindRemoteConfigSenders(
-  dispatch: (action: Action) => unknown,
+  dispatch: (action: RemoteConfigAction) => unknown,
 ): RemoteConfigSenders {
   return {
     setRemoteConfig: (values) => dispatch(setRemoteConfig(values)),

@@ -1,11 +1,9 @@
 // The start-up screen: runs the start-up sequence under the app's name and a row of progress
 // marks, plays the ripple and opens the first route. It stays beneath the route it opened.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import { endAccountDeletion, endAuthenticationBlockage } from '../../accounts/actions';
 import { Snackbar } from '../../design/components/Snackbar';
 import { Surface } from '../../design/components/Surface';
 import { ThemedText } from '../../design/components/ThemedText';
@@ -14,19 +12,9 @@ import { TEST_IDS } from '../../design/testIds';
 import { fontNames } from '../../design/theme/typography';
 import { connectivity } from '../../platform/device/connectivity';
 import {
-  setAlgoliaRemoteConfig,
-  setAppTourRemoteConfig,
-  setElementVisibilityRemoteConfig,
-  setGeoIpRemoteConfig,
-  setImageSearchRemoteConfig,
-  setImagesRemoteConfig,
-  setNewsletterRemoteConfig,
-  setPlacesAPIRemoteConfig,
-  setRemoteConfig,
-  setTypesenseRemoteConfig,
-  setUserRemoteConfig,
-} from '../remoteConfig/actions';
-import type { RemoteConfigSenders } from '../remoteConfig/RemoteConfigService';
+  bindRemoteConfigSenders,
+  type RemoteConfigSenders,
+} from '../remoteConfig/RemoteConfigService';
 import { createConnectivityNotice } from '../services/connectivityNotice';
 import {
   createStartupSteps,
@@ -37,7 +25,8 @@ import {
   type StartupDestination,
   type StartupScreen,
 } from '../services/startupSequence';
-import type { RootState } from '../store/store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { endAccountDeletion, endAuthenticationBlockage } from '../store/slices/auth';
 import { AnimatedRipple } from './AnimatedRipple';
 import { connectivityAlert } from './connectivityAlert';
 import { ProgressContainer } from './ProgressContainer';
@@ -188,30 +177,32 @@ export function SplashView(props: SplashProps) {
   );
 }
 
-const mapStateToProps = (state: RootState): SplashStateProps => ({
-  isGoogleSignin: state.Auth.signupMethod === 'google',
-  isAppleSignin: state.Auth.signupMethod === 'apple',
-  hasGivenAgreement: state.Auth.agreementGiven,
-  hasSeenOnboarding: state.RemoteConfig.onboardingSeen,
-});
-
-const mapDispatchToProps: SplashDispatchProps = {
-  setRemoteConfig,
-  setNewsletterRemoteConfig,
-  setGeoIpRemoteConfig,
-  setAlgoliaRemoteConfig,
-  setTypesenseRemoteConfig,
-  setPlacesAPIRemoteConfig,
-  setAppTourRemoteConfig,
-  setImagesRemoteConfig,
-  setImageSearchRemoteConfig,
-  setUserRemoteConfig,
-  setElementVisibilityRemoteConfig,
-  endAuthenticationBlockage,
-  endAccountDeletion,
-};
-
-export const Splash = connect(mapStateToProps, mapDispatchToProps)(SplashView);
+/** The screen of the route: the start-up on the stored sign-in, agreement and onboarding. */
+export function Splash() {
+  const isGoogleSignin = useAppSelector((state) => state.Auth.signupMethod === 'google');
+  const isAppleSignin = useAppSelector((state) => state.Auth.signupMethod === 'apple');
+  const hasGivenAgreement = useAppSelector((state) => state.Auth.agreementGiven);
+  const hasSeenOnboarding = useAppSelector((state) => state.RemoteConfig.onboardingSeen);
+  const dispatch = useAppDispatch();
+  // Bound once: the start-up sequence holds on to them while it runs.
+  const senders = useMemo<SplashDispatchProps>(
+    () => ({
+      ...bindRemoteConfigSenders(dispatch),
+      endAuthenticationBlockage: () => dispatch(endAuthenticationBlockage()),
+      endAccountDeletion: () => dispatch(endAccountDeletion()),
+    }),
+    [dispatch],
+  );
+  return (
+    <SplashView
+      isGoogleSignin={isGoogleSignin}
+      isAppleSignin={isAppleSignin}
+      hasGivenAgreement={hasGivenAgreement}
+      hasSeenOnboarding={hasSeenOnboarding}
+      {...senders}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { width },

@@ -1,8 +1,8 @@
 import { documents } from '../../platform/documents';
+import { setCounsellingPageSections } from '../store/slices/cms';
 import { store } from '../store/store';
 
 export const COUNSELLING_PAGE_SECTIONS_PATH = 'cms/counsellingPageSections';
-export const SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA = 'SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA';
 
 /** Loads the counselling page's section configuration into the CMS slice. */
 export class FirestoreCmsService {
@@ -14,7 +14,7 @@ export class FirestoreCmsService {
       const snapshot = await documents.getDoc(COUNSELLING_PAGE_SECTIONS_PATH);
       const data = snapshot.exists ? snapshot.data() : undefined;
       if (data === null || typeof data !== 'object') return;
-      store.dispatch({ type: SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA, payload: data });
+      store.dispatch(setCounsellingPageSections(data));
     } catch {
       // The counselling page shows its message for a missing configuration.
     }

@@ -1,4 +1,5 @@
 import { HttpServiceError, lookupGeoIp, type GeoIpRecord } from '../../platform/http-services';
+import { setGeoipLocation } from '../store/slices/counselling';
 import { store } from '../store/store';
 
 export type ApproximateUserLocation =
@@ -46,7 +47,7 @@ export class GeolocationService {
   static async getApproximateUserLocation(): Promise<ApproximateUserLocation> {
     try {
       const record = await lookUp();
-      store.dispatch({ type: 'SET_GEOIP_LOCATION', payload: { geoipLocation: record } });
+      store.dispatch(setGeoipLocation(record));
       return { data: { lat: coordinate(record.latitude), lon: coordinate(record.longitude) } };
     } catch (error) {
       return { error };

@@ -10,8 +10,9 @@ import { syncReducer } from './slices/sync';
 import { tempReducer } from './slices/temp';
 import { tensorflowReducer } from './slices/tensorflow';
 import { themeReducer } from './slices/theme';
+import type { Action } from './types';
 
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   Algolia: algoliaReducer,
   Auth: authReducer,
   Cache: cacheReducer,
@@ -24,5 +25,10 @@ export const rootReducer = combineReducers({
   Theme: themeReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+// Redux reads no restorable state shape off reducers typed with their own actions; this
+// signature states it, so the persisted reducer and the store get exact types.
+export const rootReducer = (state: RootState | undefined, action: Action): RootState =>
+  combinedReducer(state, action);
 export type SliceName = keyof RootState;

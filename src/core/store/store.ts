@@ -10,8 +10,10 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
 export const store = createStore(persistedReducer);
 export const persistor = persistStore(store);
 
+export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
 export type { RootState } from './rootReducer';
+export type { Action } from './types';
 
 // UI-automation builds hand the journeys the store, so they can set states no button reaches.
 if (process.env.EXPO_PUBLIC_E2E === '1') {

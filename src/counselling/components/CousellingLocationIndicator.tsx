@@ -1,14 +1,13 @@
 // The location chip of the counselling page: the place the rows are searched around.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { CounsellingPlace } from '../../core/navigation/routes';
+import { useAppSelector } from '../../core/store/hooks';
 import {
   detectedLocationSelector,
   shouldDisplayCounsellingLocationIndicatorSelector,
 } from '../../core/store/slices/counselling';
-import type { RootState } from '../../core/store/store';
 import { Chip } from '../../design/components/Chip';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { LocationPinIcon } from '../../warnings/components/LocationPinIcon';
@@ -59,14 +58,22 @@ export function CousellingLocationIndicatorView({
   );
 }
 
-const mapStateToProps = (state: RootState) => ({
-  detectedLocation: detectedLocationSelector(state.Counselling),
-  shouldDisplay: shouldDisplayCounsellingLocationIndicatorSelector(state),
-});
+type StoreProps = 'detectedLocation' | 'shouldDisplay';
 
-export const CousellingLocationIndicator = connect(mapStateToProps)(
-  CousellingLocationIndicatorView,
-);
+/** The chip on the geo-IP position and the switches that allow it. */
+export function CousellingLocationIndicator(
+  props: Omit<CousellingLocationIndicatorProps, StoreProps>,
+) {
+  const detectedLocation = useAppSelector((state) => detectedLocationSelector(state.Counselling));
+  const shouldDisplay = useAppSelector(shouldDisplayCounsellingLocationIndicatorSelector);
+  return (
+    <CousellingLocationIndicatorView
+      {...props}
+      detectedLocation={detectedLocation}
+      shouldDisplay={shouldDisplay}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', paddingHorizontal: 8 },

@@ -3,12 +3,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
 
 import { useDebouncedCallback } from '../../platform/debounce';
 import type { CounsellingPlace, RootStackParamList } from '../../core/navigation/routes';
-import type { GeoipLocation } from '../../core/store/slices/counselling';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { refreshPlacesApiSession, type GeoipLocation } from '../../core/store/slices/counselling';
 import { Appbar } from '../../design/components/Appbar';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { CounsellingLocationList } from '../components/CounsellingLocationList';
@@ -20,8 +19,6 @@ import {
 } from '../services/CounsellingApiService';
 
 export const AUTOCOMPLETE_DEBOUNCE_MS = 200;
-
-export const refreshPlacesApiSession = () => ({ type: 'REFRESH_SESSION_TOKEN' as const });
 
 interface StateProps {
   apiKey: unknown;
@@ -158,14 +155,21 @@ export function CounsellingLocationPageView({
   );
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  apiKey: state.RemoteConfig.placesAPI?.places_api_key,
-  detectedLocation: state.Counselling.geoipLocation,
-});
-
-export const CounsellingLocationPage: React.ComponentType<RouteProps> = connect(mapStateToProps, {
-  refreshPlacesApiSession,
-})(CounsellingLocationPageView);
+/** The screen of the route: the choice on the places key and the geo-IP position. */
+export function CounsellingLocationPage(props: RouteProps) {
+  const apiKey = useAppSelector((state) => state.RemoteConfig.placesAPI?.places_api_key);
+  const detectedLocation = useAppSelector((state) => state.Counselling.geoipLocation);
+  const dispatch = useAppDispatch();
+  const refreshSession = useCallback(() => dispatch(refreshPlacesApiSession()), [dispatch]);
+  return (
+    <CounsellingLocationPageView
+      {...props}
+      apiKey={apiKey}
+      detectedLocation={detectedLocation}
+      refreshPlacesApiSession={refreshSession}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   // Fills the page by position: on the web a pushed page's card grows with its content, which

@@ -3,9 +3,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { CounsellingPlace, RootStackParamList } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { refreshPlacesApiSession } from '../../core/store/slices/counselling';
 import type { RootState } from '../../core/store/store';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { EmptyView } from '../../design/components/EmptyView';
@@ -19,8 +20,6 @@ import { SadFaceIcon } from '../components/SadFaceIcon';
 import { CounsellingService, searchRadiusSelector } from '../services/CounsellingService';
 import { getDisplayedSections, getSectionRecords } from '../services/counsellingSections';
 import type { CounsellingEvent, Organisation } from '../types';
-
-export const refreshPlacesApiSession = () => ({ type: 'REFRESH_SESSION_TOKEN' as const });
 
 interface StateProps {
   radius: number;
@@ -179,15 +178,22 @@ export const geoIpAddressSelector = (state: RootState): string | null => {
   return baseUrl === null || apiKey === null ? null : `${baseUrl}${apiKey}`;
 };
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  radius: searchRadiusSelector(state),
-  counsellingPageSections: state.CMS.counsellingPageSections,
-  geoIpAddress: geoIpAddressSelector(state),
-});
-
-export const CounsellingPage = connect(mapStateToProps, { refreshPlacesApiSession })(
-  CounsellingPageView,
-);
+/** The screen of the route: the page on the configured sections, radius and geo-IP address. */
+export function CounsellingPage() {
+  const radius = useAppSelector(searchRadiusSelector);
+  const counsellingPageSections = useAppSelector((state) => state.CMS.counsellingPageSections);
+  const geoIpAddress = useAppSelector(geoIpAddressSelector);
+  const dispatch = useAppDispatch();
+  const refreshSession = useCallback(() => dispatch(refreshPlacesApiSession()), [dispatch]);
+  return (
+    <CounsellingPageView
+      radius={radius}
+      counsellingPageSections={counsellingPageSections}
+      geoIpAddress={geoIpAddress}
+      refreshPlacesApiSession={refreshSession}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },

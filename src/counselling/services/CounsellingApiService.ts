@@ -2,6 +2,7 @@
 // sessions of the place service by a session token that lives in the `Counselling` slice.
 import {
   placesApiSessionSelector,
+  setPlacesApiSession,
   type PlacesApiSession,
 } from '../../core/store/slices/counselling';
 import { store } from '../../core/store/store';
@@ -50,7 +51,7 @@ export class CounsellingApiServiceImpl {
       return token;
     }
     const session = this.getNewPlacesApiSession();
-    store.dispatch({ type: 'SET_SESSION_TOKEN', payload: session });
+    store.dispatch(setPlacesApiSession(session));
     return session.token;
   };
 

@@ -2,34 +2,19 @@
 // opens with the camera permission read at that moment.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { connect } from 'react-redux';
 
 import { FirestoreUserService } from '../../accounts/services/FirestoreUserService';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  imageDonationDialogAction,
+  imageDonationSetErrorSnackbarAction,
+} from '../../core/store/slices/temp';
 import { Modal } from '../../design/components/Modal';
 import { MODAL_TEST_IDS } from '../../design/testIds';
 import { checkCameraPermission } from '../services/cameraPermission';
-import {
-  hideImageDonationDialog,
-  hideImageDonationSetErrorSnackbar,
-  showImageDonationSetErrorSnackbar,
-} from '../services/imageSearchDialogs';
 import { configuredAddress } from './ImageSearchDialog';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
-
-interface StateProps {
-  imageDonationDialogVisible: boolean;
-  imageSearchDialogLinkUri: string;
-}
-
-interface DispatchProps {
-  hideImageDonationDialog: typeof hideImageDonationDialog;
-  showImageDonationSetErrorSnackbar: typeof showImageDonationSetErrorSnackbar;
-  hideImageDonationSetErrorSnackbar: typeof hideImageDonationSetErrorSnackbar;
-}
-
-export type ImageDonationDialogProps = StateProps & DispatchProps;
 
 const KEY = 'imageSearch.dialog.imageDonation';
 const DESCRIPTION = [
@@ -38,14 +23,19 @@ const DESCRIPTION = [
   `${KEY}.description.exifAssurance`,
 ];
 
-export function ImageDonationDialogView({
-  imageDonationDialogVisible,
-  imageSearchDialogLinkUri,
-  hideImageDonationDialog: hide,
-  showImageDonationSetErrorSnackbar: showError,
-  hideImageDonationSetErrorSnackbar: hideError,
-}: ImageDonationDialogProps) {
+export function ImageDonationDialog() {
   const navigation = useNavigation<FeedNavigation>();
+  const dispatch = useAppDispatch();
+  const imageDonationDialogVisible = useAppSelector(
+    (state) => state.Temp.imageDonationDialogVisible,
+  );
+  const imageSearchDialogLinkUri =
+    useAppSelector((state) =>
+      configuredAddress(state.RemoteConfig.imageSearchValues?.image_search_donation_modal_link_url),
+    ) ?? '';
+  const hide = () => dispatch(imageDonationDialogAction(false));
+  const showError = () => dispatch(imageDonationSetErrorSnackbarAction(true));
+  const hideError = () => dispatch(imageDonationSetErrorSnackbarAction(false));
 
   const navigateFurther = async () => {
     hide();
@@ -87,16 +77,3 @@ export function ImageDonationDialogView({
     />
   );
 }
-
-const mapStateToProps = (state: RootState): StateProps => ({
-  imageDonationDialogVisible: state.Temp.imageDonationDialogVisible,
-  imageSearchDialogLinkUri:
-    configuredAddress(state.RemoteConfig.imageSearchValues?.image_search_donation_modal_link_url) ??
-    '',
-});
-
-export const ImageDonationDialog = connect(mapStateToProps, {
-  hideImageDonationDialog,
-  showImageDonationSetErrorSnackbar,
-  hideImageDonationSetErrorSnackbar,
-})(ImageDonationDialogView);

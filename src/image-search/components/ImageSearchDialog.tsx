@@ -1,34 +1,19 @@
 // The image-recognition consent: Cancel stores nothing; Continue stores the consent in the user
 // document and, 350 ms after closing, opens the donation choice.
 import React from 'react';
-import { connect } from 'react-redux';
 
 import { FirestoreUserService } from '../../accounts/services/FirestoreUserService';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  imageDonationDialogAction,
+  imageDonationSetErrorSnackbarAction,
+  imageSearchDialogAction,
+} from '../../core/store/slices/temp';
 import { Modal } from '../../design/components/Modal';
 import { MODAL_TEST_IDS } from '../../design/testIds';
-import {
-  DONATION_DIALOG_DELAY_MS,
-  displayImageDonationDialog,
-  hideImageSearchDialog,
-  showImageDonationSetErrorSnackbar,
-} from '../services/imageSearchDialogs';
+import { DONATION_DIALOG_DELAY_MS } from '../services/imageSearchDialogs';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
-
-interface StateProps {
-  imageSearchDialogVisible: boolean;
-  imageSearchDialogLinkUri: string;
-  imageSearchDialogImageUri: string | undefined;
-}
-
-interface DispatchProps {
-  hideImageSearchDialog: typeof hideImageSearchDialog;
-  showImageDonationDialog: typeof displayImageDonationDialog;
-  showImageDonationSetErrorSnackbar: typeof showImageDonationSetErrorSnackbar;
-}
-
-export type ImageSearchDialogProps = StateProps & DispatchProps;
 
 const KEY = 'imageSearch.dialog.imageRecognition';
 const DESCRIPTION = [
@@ -39,14 +24,20 @@ const DESCRIPTION = [
   `${KEY}.description.legal`,
 ];
 
-export function ImageSearchDialogView({
-  imageSearchDialogVisible,
-  imageSearchDialogLinkUri,
-  imageSearchDialogImageUri,
-  hideImageSearchDialog: hide,
-  showImageDonationDialog: showDonation,
-  showImageDonationSetErrorSnackbar: showError,
-}: ImageSearchDialogProps) {
+export function ImageSearchDialog() {
+  const dispatch = useAppDispatch();
+  const imageSearchDialogVisible = useAppSelector((state) => state.Temp.imageSearchDialogVisible);
+  const imageSearchDialogLinkUri =
+    useAppSelector((state) =>
+      configuredAddress(state.RemoteConfig.imageSearchValues?.image_search_modal_link_url),
+    ) ?? '';
+  const imageSearchDialogImageUri = useAppSelector((state) =>
+    configuredAddress(state.RemoteConfig.imageSearchValues?.image_search_modal_image_url),
+  );
+  const hide = () => dispatch(imageSearchDialogAction(false));
+  const showDonation = () => dispatch(imageDonationDialogAction(true));
+  const showError = () => dispatch(imageDonationSetErrorSnackbarAction(true));
+
   const cancel = () => {
     void AnalyticsService.logImageSearchTermsCanceled();
     hide();
@@ -92,18 +83,3 @@ export function ImageSearchDialogView({
 /** A remote-configuration address, or nothing for a missing or switched-off value. */
 export const configuredAddress = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-const mapStateToProps = (state: RootState): StateProps => {
-  const values = state.RemoteConfig.imageSearchValues ?? {};
-  return {
-    imageSearchDialogVisible: state.Temp.imageSearchDialogVisible,
-    imageSearchDialogLinkUri: configuredAddress(values.image_search_modal_link_url) ?? '',
-    imageSearchDialogImageUri: configuredAddress(values.image_search_modal_image_url),
-  };
-};
-
-export const ImageSearchDialog = connect(mapStateToProps, {
-  hideImageSearchDialog,
-  showImageDonationDialog: displayImageDonationDialog,
-  showImageDonationSetErrorSnackbar,
-})(ImageSearchDialogView);

@@ -4,8 +4,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { imageDonationDialogAction, imageSearchDialogAction } from '../../core/store/slices/temp';
 import type { RootState } from '../../core/store/store';
 import { imageDonationConsentSelector } from '../../core/store/slices/tensorflow';
 import { BackgroundProvider } from '../../design/components/BackgroundProvider';
@@ -13,34 +14,19 @@ import { RippleButton } from '../../design/components/RippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { checkCameraPermission } from '../services/cameraPermission';
-import {
-  displayImageDonationDialog,
-  displayImageSearchDialog,
-} from '../services/imageSearchDialogs';
 import { ImageSearchIcon } from './ImageSearchIcon';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
 
-interface StateProps {
-  imageSearchButtonActive: boolean;
-  imageRecognitionConsentGiven: boolean;
-  imageDonationConsentUserSet: boolean;
-}
-
-interface DispatchProps {
-  displayImageSearchDialog: typeof displayImageSearchDialog;
-  displayImageDonationDialog: typeof displayImageDonationDialog;
-}
-
-export type ImageSearchFABProps = StateProps & DispatchProps;
-
-export function ImageSearchFABView({
-  imageSearchButtonActive,
-  imageRecognitionConsentGiven,
-  imageDonationConsentUserSet,
-  displayImageSearchDialog: showRecognitionDialog,
-  displayImageDonationDialog: showDonationDialog,
-}: ImageSearchFABProps) {
+export function ImageSearchFAB() {
+  const dispatch = useAppDispatch();
+  const imageSearchButtonActive = useAppSelector(imageSearchButtonVisibleSelector);
+  const imageRecognitionConsentGiven = useAppSelector((state) =>
+    Boolean(state.Tensorflow.consent.imageRecognition),
+  );
+  const imageDonationConsentUserSet = useAppSelector(
+    (state) => imageDonationConsentSelector(state).userSet,
+  );
   const navigation = useNavigation<FeedNavigation>();
   const { theme } = useTheme();
   // A second press while the permission is being read opens nothing twice.
@@ -50,11 +36,11 @@ export function ImageSearchFABView({
 
   const handlePress = async () => {
     if (!imageRecognitionConsentGiven) {
-      showRecognitionDialog();
+      dispatch(imageSearchDialogAction(true));
       return;
     }
     if (!imageDonationConsentUserSet) {
-      showDonationDialog();
+      dispatch(imageDonationDialogAction(true));
       return;
     }
     if (opening.current) return;
@@ -90,17 +76,6 @@ export const imageSearchButtonVisibleSelector = (state: RootState): boolean =>
 
 // Space a list keeps below its last row so that the row can be scrolled clear of the button.
 export const IMAGE_SEARCH_FAB_CLEARANCE = 96;
-
-const mapStateToProps = (state: RootState): StateProps => ({
-  imageSearchButtonActive: imageSearchButtonVisibleSelector(state),
-  imageRecognitionConsentGiven: Boolean(state.Tensorflow.consent.imageRecognition),
-  imageDonationConsentUserSet: imageDonationConsentSelector(state).userSet,
-});
-
-export const ImageSearchFAB = connect(mapStateToProps, {
-  displayImageSearchDialog,
-  displayImageDonationDialog,
-})(ImageSearchFABView);
 
 const styles = StyleSheet.create({
   placement: {

@@ -14,9 +14,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
 import { height } from '../../design/measurements';
@@ -186,7 +185,7 @@ function SheetAppbar({ style, title, onCollapse }: SheetAppbarProps) {
 }
 
 function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
-  const insets = useSelector((state: RootState) => state.Temp.safeAreaInsets);
+  const insets = useAppSelector((state) => state.Temp.safeAreaInsets);
   const T = topSnappingPoint(height, insets);
   const snapPoints = useMemo(() => [PANEL_MIN_VISIBLE_HEIGHT, T], [T]);
   const motion = useSheetMotion(T);

@@ -3,9 +3,8 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { memo, type ReactElement, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type FlatList } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { Surface } from '../../design/components/Surface';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { CustomFastImage } from '../../warnings/components/CustomFastImage';
@@ -85,7 +84,8 @@ export function ImageSearchResultsList({
   bounces = false,
   ListHeaderComponent,
 }: ImageSearchResultsListProps) {
-  const { statusBarHeight, safeAreaInsets } = useSelector((state: RootState) => state.Temp);
+  const statusBarHeight = useAppSelector((state) => state.Temp.statusBarHeight);
+  const safeAreaInsets = useAppSelector((state) => state.Temp.safeAreaInsets);
   const bottomSpace =
     safeAreaInsets.top +
     safeAreaInsets.bottom +

@@ -11,12 +11,11 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import { ImageSearchCameraFeed, ImageSearchResultsCard } from '../../core/animatedParts';
 import type { DrugsStackParamList } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
-import type { RootState } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { Drawable } from '../../design/images';
 import { height, width } from '../../design/measurements';
@@ -38,8 +37,9 @@ interface StateProps {
   tensorflowModelState: { loading: boolean; failed: boolean };
 }
 
-export type ImageSearchPageProps = StateProps &
-  StackScreenProps<DrugsStackParamList, 'ImageSearchPage'>;
+type RouteProps = StackScreenProps<DrugsStackParamList, 'ImageSearchPage'>;
+
+export type ImageSearchPageProps = StateProps & RouteProps;
 
 interface DetectionResponse {
   data: { label: string | null; color: string | null };
@@ -345,14 +345,14 @@ export function ImageSearchPageView({
 
 const noop = () => undefined;
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  tensorflowModelState: {
-    loading: state.Tensorflow.model.loading,
-    failed: !state.Tensorflow.model.loading && Boolean(state.Tensorflow.model.error),
-  },
-});
-
-export const ImageSearchPage = connect(mapStateToProps)(ImageSearchPageView);
+/** The screen of the route: the page on the state of the recognition model. */
+export function ImageSearchPage(props: RouteProps) {
+  const loading = useAppSelector((state) => state.Tensorflow.model.loading);
+  const failed = useAppSelector(
+    (state) => !state.Tensorflow.model.loading && Boolean(state.Tensorflow.model.error),
+  );
+  return <ImageSearchPageView {...props} tensorflowModelState={{ loading, failed }} />;
+}
 
 const styles = StyleSheet.create({
   // Over the whole stack card: on the web a card grows with its content otherwise.

@@ -1,19 +1,14 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { refinementsButtonVisibilitySelector } from '../../core/store/slices/remoteConfig';
-import type { RootState } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { Header, HEADER_SCREENS } from '../../design/components/Header';
 
 // The floating search box lies over the top 64 of the list; without the chip row the title
 // keeps a little more distance from it.
 export const LIST_HEADER_TOP_WITH_CHIPS = 64;
 export const LIST_HEADER_TOP_WITHOUT_CHIPS = 80;
-
-interface StateProps {
-  isRefinementsButtonActive: boolean;
-}
 
 export interface ListHeaderProps {
   /**
@@ -23,10 +18,10 @@ export interface ListHeaderProps {
   children?: React.ReactNode;
 }
 
-export function ListHeaderView({
-  isRefinementsButtonActive,
-  children,
-}: ListHeaderProps & StateProps) {
+export function ListHeader({ children }: ListHeaderProps) {
+  const isRefinementsButtonActive = useAppSelector((state) =>
+    Boolean(refinementsButtonVisibilitySelector(state)),
+  );
   // Pills of a search stay removable even while the switch hides the chip.
   const showsRow = children !== undefined && children !== null;
   return (
@@ -46,12 +41,6 @@ export function ListHeaderView({
     </Pressable>
   );
 }
-
-const mapStateToProps = (state: RootState): StateProps => ({
-  isRefinementsButtonActive: Boolean(refinementsButtonVisibilitySelector(state)),
-});
-
-export const ListHeader = connect(mapStateToProps)(ListHeaderView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

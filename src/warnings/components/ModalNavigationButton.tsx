@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 
 import { refinementsButtonVisibilitySelector } from '../../core/store/slices/remoteConfig';
-import type { RootState } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { Chip } from '../../design/components/Chip';
 import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
 
@@ -11,18 +10,12 @@ export interface ModalNavigationButtonProps {
   onPress: () => void;
 }
 
-interface StateProps {
-  isVisible: boolean;
-}
-
 // The chip is small: its touch area reaches past it.
 const HIT_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 /** The Filters chip: opens the Filters page; drawn only while remote configuration allows it. */
-export function _ModalNavigationButton({
-  isVisible,
-  onPress,
-}: ModalNavigationButtonProps & StateProps) {
+export function ModalNavigationButton({ onPress }: ModalNavigationButtonProps) {
+  const isVisible = useAppSelector((state) => Boolean(refinementsButtonVisibilitySelector(state)));
   if (!isVisible) return null;
   return (
     <Chip
@@ -34,12 +27,6 @@ export function _ModalNavigationButton({
     />
   );
 }
-
-const mapStateToProps = (state: RootState): StateProps => ({
-  isVisible: Boolean(refinementsButtonVisibilitySelector(state)),
-});
-
-export const ModalNavigationButton = connect(mapStateToProps)(_ModalNavigationButton);
 
 const styles = StyleSheet.create({
   chip: { marginRight: 8, marginVertical: 16 },

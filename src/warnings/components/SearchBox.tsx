@@ -3,13 +3,11 @@
 // after it.
 import { useNavigation } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { connect } from 'react-redux';
 
-import type { SearchState } from '../../core/store/slices/algolia';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
-import { setSearchState } from '../services/searchActions';
+import { setSearchState } from '../../core/store/slices/algolia';
 import { withQuery } from '../services/searchState';
 
 export interface SearchBoxNavigation {
@@ -85,22 +83,13 @@ interface ConnectedSearchBoxProps {
   loggingDelay: number;
 }
 
-interface StateProps {
-  searchState: SearchState;
-}
-
-interface DispatchProps {
-  setSearchState: typeof setSearchState;
-}
-
-function SearchBoxOnNavigator({
-  searchState,
-  setSearchState: sendSearchState,
-  ...timing
-}: ConnectedSearchBoxProps & StateProps & DispatchProps) {
+/** The search box tied to the feed's search state and to the navigator. */
+export function ConnectedSearchBox(timing: ConnectedSearchBoxProps) {
   const navigation = useNavigation<SearchBoxNavigation>();
+  const searchState = useAppSelector((state) => state.Algolia.searchState);
+  const dispatch = useAppDispatch();
   // Read when a timer fires, so it always builds on the search state of that moment.
-  const refine = (query: string) => sendSearchState(withQuery(searchState, query));
+  const refine = (query: string) => dispatch(setSearchState(withQuery(searchState, query)));
   return (
     <SearchBox
       {...timing}
@@ -110,12 +99,3 @@ function SearchBoxOnNavigator({
     />
   );
 }
-
-const mapStateToProps = (state: RootState): StateProps => ({
-  searchState: state.Algolia.searchState,
-});
-
-/** The search box tied to the feed's search state and to the navigator. */
-export const ConnectedSearchBox = connect(mapStateToProps, { setSearchState })(
-  SearchBoxOnNavigator,
-);

@@ -3,10 +3,10 @@
 // app-wide work that needs a user and a navigator: deep links, the status-bar data image search
 // reads, the user-document listener and the push-notification set-up.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { bindActionCreators } from 'redux';
 
 import { ListenersService } from '../../accounts/services/ListenersService';
 import { usePagedQuery, type PageReader } from '../../core/hooks/usePagedQuery';
@@ -18,9 +18,17 @@ import {
   InAppMessagingService,
 } from '../../core/services/InAppMessagingService';
 import { PushNotificationProvider } from '../../core/services/PushNotificationProvider';
-import { IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE } from '../../core/store/actionTypes';
-import { isSearchScreenActiveSelector, type SearchState } from '../../core/store/slices/algolia';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  isSearchScreenActiveSelector,
+  setSearchState,
+  syncSearchToRefinementsState,
+  type SearchState,
+} from '../../core/store/slices/algolia';
+import {
+  imageDonationSetErrorSnackbarAction,
+  setStatusBarData,
+} from '../../core/store/slices/temp';
 import { FailureView } from '../../design/components/FailureView';
 import { Snackbar } from '../../design/components/Snackbar';
 import { Surface } from '../../design/components/Surface';
@@ -40,19 +48,8 @@ import { ModalNavigationButton } from '../components/ModalNavigationButton';
 import { ConnectedSearchBox } from '../components/SearchBox';
 import { createDeeplinkNavigate, type FeedNavigation } from '../services/feedNavigation';
 import { FirestoreDrugsService } from '../services/FirestoreDrugsService';
-import { setSearchState, syncSearchToRefinementsState } from '../services/searchActions';
 import type { Warning } from '../types';
 import { importWarningsSearch, type WarningsSearchModule } from './loadWarningsSearch';
-
-export const setStatusBarData = (
-  statusBarHeight: number,
-  safeAreaInsets: { top: number; bottom: number; [edge: string]: number },
-) => ({ type: 'SET_STATUSBAR_DATA' as const, payload: { statusBarHeight, safeAreaInsets } });
-
-export const hideImageDonationSetErrorSnackbar = () => ({
-  type: IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE,
-  payload: { visible: false },
-});
 
 interface StateProps {
   searchState: SearchState;
@@ -65,7 +62,7 @@ interface DispatchProps {
   setSearchState: typeof setSearchState;
   syncSearchToRefinementsState: typeof syncSearchToRefinementsState;
   setStatusBarData: typeof setStatusBarData;
-  hideImageDonationSetErrorSnackbar: typeof hideImageDonationSetErrorSnackbar;
+  hideImageDonationSetErrorSnackbar: () => void;
 }
 
 export type FirestoreFeedProps = StateProps & DispatchProps;
@@ -132,7 +129,7 @@ function useFeedPages() {
 function useFeedStart(
   navigation: FeedNavigation,
   sendStatusBarData: typeof setStatusBarData,
-  hideSnackbar: typeof hideImageDonationSetErrorSnackbar,
+  hideSnackbar: () => void,
 ) {
   const insets = useSafeAreaInsets();
   const firstInsets = useRef<EdgeInsets>(insets);
@@ -274,21 +271,39 @@ export function FirestoreFeedView({
   );
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  searchState: state.Algolia.searchState,
-  isSearchActive: isSearchScreenActiveSelector(state),
-  imageDonationSetErrorSnackbarVisible: state.Temp.imageDonationSetErrorSnackbarVisible,
-  imageSearchButtonVisible: imageSearchButtonVisibleSelector(state),
-});
-
-const mapDispatchToProps: DispatchProps = {
-  setSearchState,
-  syncSearchToRefinementsState,
-  setStatusBarData,
-  hideImageDonationSetErrorSnackbar,
-};
-
-export const FirestoreFeed = connect(mapStateToProps, mapDispatchToProps)(FirestoreFeedView);
+/** The screen of the route: the feed on the store's search state and image-search switches. */
+export function FirestoreFeed() {
+  const searchState = useAppSelector((state) => state.Algolia.searchState);
+  const isSearchActive = useAppSelector(isSearchScreenActiveSelector);
+  const imageDonationSetErrorSnackbarVisible = useAppSelector(
+    (state) => state.Temp.imageDonationSetErrorSnackbarVisible,
+  );
+  const imageSearchButtonVisible = useAppSelector(imageSearchButtonVisibleSelector);
+  const dispatch = useAppDispatch();
+  // Bound once, so the feed's effects keep seeing the same functions.
+  const senders = useMemo(
+    () =>
+      bindActionCreators(
+        {
+          setSearchState,
+          syncSearchToRefinementsState,
+          setStatusBarData,
+          hideImageDonationSetErrorSnackbar: () => imageDonationSetErrorSnackbarAction(false),
+        },
+        dispatch,
+      ),
+    [dispatch],
+  );
+  return (
+    <FirestoreFeedView
+      searchState={searchState}
+      isSearchActive={isSearchActive}
+      imageDonationSetErrorSnackbarVisible={imageDonationSetErrorSnackbarVisible}
+      imageSearchButtonVisible={imageSearchButtonVisible}
+      {...senders}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', paddingLeft: 16 },

@@ -2,22 +2,24 @@
 // query, each value with its count. It edits a working copy of the feed's search state, which
 // reaches the feed only through Apply; closing drops the edits.
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { Component } from 'react';
+import React, { Component, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { getWarningsSearchTypesenseAdapter } from '../../core/services/searchAdapters';
-import type { SearchState } from '../../core/store/slices/algolia';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  setRefinementsState,
+  syncRefinementsToSearchState,
+  type SearchState,
+} from '../../core/store/slices/algolia';
 import { Appbar } from '../../design/components/Appbar';
 import { Surface } from '../../design/components/Surface';
 import { CustomRefinementList } from '../components/CustomRefinementList';
 import { RefinementCTAButton } from '../components/RefinementCTAButton';
 import { WARNINGS_SEARCH_TEST_IDS } from '../components/searchTestIds';
 import { WarningsInstantSearch } from '../components/WarningsInstantSearch';
-import { setRefinementsState, syncRefinementsToSearchState } from '../services/searchActions';
 import { REFINEMENTS_PAGE_FACETS, REFINEMENT_VALUES_SHOWN } from '../services/refinements';
 
 interface StateProps {
@@ -32,9 +34,9 @@ interface DispatchProps {
   syncRefinementsToSearchState: typeof syncRefinementsToSearchState;
 }
 
-export type RefinementsPageProps = StackScreenProps<RootStackParamList, 'RefinementsPage'> &
-  StateProps &
-  DispatchProps;
+type RouteProps = StackScreenProps<RootStackParamList, 'RefinementsPage'>;
+
+export type RefinementsPageProps = RouteProps & StateProps & DispatchProps;
 
 export class RefinementsPage extends Component<RefinementsPageProps> {
   // The page is on its way out after the first close or apply; later presses do nothing, so a
@@ -108,20 +110,26 @@ export class RefinementsPage extends Component<RefinementsPageProps> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  searchState: state.Algolia.refinementsSearchState,
-  globalSearchState: state.Algolia.searchState,
-});
-
-const mapDispatchToProps: DispatchProps = {
-  onSearchStateChange: setRefinementsState,
-  syncRefinementsToSearchState,
-};
-
-export const ConnectedRefinementsPage = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(RefinementsPage);
+/** The screen of the route: the page on the working copy and the feed's search state. */
+export function ConnectedRefinementsPage(props: RouteProps) {
+  const searchState = useAppSelector((state) => state.Algolia.refinementsSearchState);
+  const globalSearchState = useAppSelector((state) => state.Algolia.searchState);
+  const dispatch = useAppDispatch();
+  const onSearchStateChange = useCallback(
+    (next: SearchState) => dispatch(setRefinementsState(next)),
+    [dispatch],
+  );
+  const syncToSearch = useCallback(() => dispatch(syncRefinementsToSearchState()), [dispatch]);
+  return (
+    <RefinementsPage
+      {...props}
+      searchState={searchState}
+      globalSearchState={globalSearchState}
+      onSearchStateChange={onSearchStateChange}
+      syncRefinementsToSearchState={syncToSearch}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

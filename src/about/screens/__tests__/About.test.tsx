@@ -7,7 +7,7 @@ import { AuthService } from '../../../accounts/services/AuthService';
 import { termsOfServiceLink } from '../../../core/constants';
 import { BrowserService } from '../../../core/services/BrowserService';
 import { SharingService } from '../../../core/services/SharingService';
-import { setElementVisibilityRemoteConfig } from '../../../core/remoteConfig/actions';
+import { setElementVisibilityRemoteConfig } from '../../../core/store/slices/remoteConfig';
 import { ABOUT_SECTIONS_TEST_IDS, ABOUT_TEST_IDS } from '../../../design/testIds';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { createTestStore } from '../../../substances/testing/sampleBackend';

@@ -8,7 +8,7 @@ import { AuthService } from '../../../accounts/services/AuthService';
 import { EmailAuthService } from '../../../accounts/services/EmailAuthService';
 import { FirestoreUserService } from '../../../accounts/services/FirestoreUserService';
 import { privacyPolicyLink } from '../../../core/constants';
-import { setImageSearchRemoteConfig } from '../../../core/remoteConfig/actions';
+import { setImageSearchRemoteConfig } from '../../../core/store/slices/remoteConfig';
 import { BrowserService } from '../../../core/services/BrowserService';
 import { setTensorflowConsentStateAction } from '../../../core/store/slices/tensorflow';
 import { showEmailReauthenticationDialogAction } from '../../../core/store/slices/temp';

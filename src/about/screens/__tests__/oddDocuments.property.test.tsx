@@ -7,7 +7,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { ListenersService } from '../../../accounts/services/ListenersService';
-import { setImageSearchRemoteConfig } from '../../../core/remoteConfig/actions';
+import { setImageSearchRemoteConfig } from '../../../core/store/slices/remoteConfig';
 import { store } from '../../../core/store/store';
 import {
   findCrashes,

@@ -1,8 +1,8 @@
 import { AuthService } from '../../../accounts/services/AuthService';
 import { EmailAuthService } from '../../../accounts/services/EmailAuthService';
 import { systemAlert } from '../../../platform/device/alert';
+import { anonymousUserDeletionDialogAction } from '../../../core/store/slices/temp';
 import {
-  anonymousUserDeletionDialogAction,
   continueEmailReauthentication,
   pressDeleteAccount,
   requestPasswordReset,

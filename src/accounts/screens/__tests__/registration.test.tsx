@@ -8,7 +8,7 @@ import {
   performAuthenticationCleanup,
   persistCredentials,
   persistSignupMethod,
-} from '../../actions';
+} from '../../../core/store/slices/auth';
 import { ACCOUNTS_TEST_IDS } from '../../components/accountsTestIds';
 import { EmailAuthService } from '../../services/EmailAuthService';
 import { FirestoreUserService } from '../../services/FirestoreUserService';

@@ -14,7 +14,7 @@ import {
   endAuthenticationBlockage,
   performAuthenticationCleanup,
   persistCredentials,
-} from '../../actions';
+} from '../../../core/store/slices/auth';
 import { errorCode } from '../../types';
 import { AuthService, SURVEY_COMPLETED_KEY } from '../AuthService';
 import { EmailAuthService } from '../EmailAuthService';

@@ -6,7 +6,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/
 import { auth, type AuthUser } from '../../../platform/auth';
 import { requireAuthEmulator, uniqueEmail } from '../../../platform/auth/testing';
 import { documents } from '../../../platform/documents';
-import { performAuthenticationCleanup } from '../../actions';
+import { performAuthenticationCleanup } from '../../../core/store/slices/auth';
 import { errorCode } from '../../types';
 import { AuthService } from '../AuthService';
 import { FirestoreUserService } from '../FirestoreUserService';

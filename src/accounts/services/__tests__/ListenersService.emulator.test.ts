@@ -15,7 +15,7 @@ import {
   performAuthenticationCleanup,
   persistCredentials,
   startAccountDeletion,
-} from '../../actions';
+} from '../../../core/store/slices/auth';
 import { AuthService } from '../AuthService';
 import { FirestoreUserService } from '../FirestoreUserService';
 import { ListenersService } from '../ListenersService';

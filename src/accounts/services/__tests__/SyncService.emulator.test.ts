@@ -7,7 +7,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/
 import { auth, type AuthUser } from '../../../platform/auth';
 import { requireAuthEmulator, uniqueEmail } from '../../../platform/auth/testing';
 import { documents } from '../../../platform/documents';
-import { performAuthenticationCleanup } from '../../actions';
+import { performAuthenticationCleanup } from '../../../core/store/slices/auth';
 import { AuthService } from '../AuthService';
 import { SyncService } from '../SyncService';
 import { deleteEmulatorAccounts } from '../testing';
@@ -70,7 +70,7 @@ describe('user properties from the document', () => {
       store.dispatch({
         type: 'SYNC_ONE_TIME_PROPERTY',
         payload: { propertyName: name, propertyValue: value },
-      });
+      } as never);
     }
     store.dispatch({ type: 'PERSIST_USER_LOCALE', payload: { currentLocale: 'en' } });
 

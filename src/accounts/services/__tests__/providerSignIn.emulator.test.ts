@@ -25,7 +25,7 @@ import {
   endAccountDeletion,
   endAuthenticationBlockage,
   performAuthenticationCleanup,
-} from '../../actions';
+} from '../../../core/store/slices/auth';
 import { errorCode } from '../../types';
 import { AppleAuthService } from '../AppleAuthService';
 import { AuthService } from '../AuthService';

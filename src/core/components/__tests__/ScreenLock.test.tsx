@@ -4,14 +4,19 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { endAuthenticationBlockage, startAuthenticationBlockage } from '../../../accounts/actions';
 import { ThemeContext } from '../../../design/theme/ThemeProvider';
 import { darkThemeValues, lightThemeValues } from '../../../design/theme/themeValues';
-import { authInitialState, authReducer } from '../../store/slices/auth';
+import {
+  authInitialState,
+  authReducer,
+  endAuthenticationBlockage,
+  startAuthenticationBlockage,
+  type AuthAction,
+} from '../../store/slices/auth';
 import { SCREEN_LOCK_TEST_IDS, ScreenLock } from '../ScreenLock';
 
 const makeStore = () =>
-  createStore((state: { Auth: typeof authInitialState } | undefined, action: { type: string }) => ({
+  createStore((state: { Auth: typeof authInitialState } | undefined, action: AuthAction) => ({
     Auth: authReducer(state?.Auth, action),
   }));
 

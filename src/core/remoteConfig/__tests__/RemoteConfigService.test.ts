@@ -5,9 +5,9 @@ import { strings } from '../../../localisation';
 import {
   remoteConfigInitialState,
   remoteConfigReducer,
+  type RemoteConfigAction,
   type RemoteConfigState,
 } from '../../store/slices/remoteConfig';
-import type { Action } from '../../store/types';
 import {
   bindRemoteConfigSenders,
   getRemoteConfigByKeys,
@@ -16,6 +16,9 @@ import {
   RemoteConfigServiceImpl,
 } from '../RemoteConfigService';
 import { combinedValues, geoIpRemoteConfigDefaultValues } from '../defaults';
+
+// What the service sends, read back loosely.
+type Action = { type: string; payload?: unknown };
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US' }]),
@@ -43,7 +46,7 @@ function localPlatform(fetchValues: () => Promise<unknown> = offline) {
 function sliceStore(initial: RemoteConfigState = remoteConfigInitialState) {
   let state = initial;
   const actions: Action[] = [];
-  const dispatch = (action: Action) => {
+  const dispatch = (action: RemoteConfigAction) => {
     actions.push(action);
     state = remoteConfigReducer(state, action);
     return action;

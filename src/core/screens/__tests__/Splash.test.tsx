@@ -159,7 +159,7 @@ async function runToRoute() {
 }
 
 const dispatch = (type: string, payload?: unknown) =>
-  act(() => void store.dispatch({ type, payload }));
+  act(() => void store.dispatch({ type, payload } as never));
 
 beforeEach(async () => {
   jest.useFakeTimers();

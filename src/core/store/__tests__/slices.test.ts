@@ -28,7 +28,8 @@ jest.mock('../../../platform/analytics', () => ({
   analytics: { setUserProperty: jest.fn(() => Promise.resolve()) },
 }));
 
-const act = (type: string, payload?: unknown) => ({ type, payload });
+// Raw actions, as the journeys send them: the reducers must also cope with odd payloads.
+const act = (type: string, payload?: unknown) => ({ type, payload }) as never;
 
 describe('root state', () => {
   it('holds the ten slices in order and ignores unknown actions', () => {

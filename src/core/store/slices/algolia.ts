@@ -1,5 +1,3 @@
-import type { Action } from '../types';
-
 export const REFINEMENT_ATTRIBUTES = [
   'location.country',
   'location.city',
@@ -47,23 +45,41 @@ const copy = (searchState: SearchState | undefined): SearchState => {
   return next;
 };
 
+/** The feed's search state. */
+export const setSearchState = (searchState: SearchState) => ({
+  type: 'SET_SEARCH_STATE' as const,
+  payload: { searchState },
+});
+
+/** The Filters page's working copy. */
+export const setRefinementsState = (searchState: SearchState) => ({
+  type: 'SET_REFINEMENTS_STATE' as const,
+  payload: { searchState },
+});
+
+/** The Filters page's working copy becomes the feed's search state. */
+export const syncSearchToRefinementsState = () => ({ type: 'SYNC_SEARCH_TO_REFINEMENTS' as const });
+
+/** The feed's search state becomes the Filters page's working copy. */
+export const syncRefinementsToSearchState = () => ({ type: 'SYNC_REFINEMENTS_TO_SEARCH' as const });
+
+export type AlgoliaAction = ReturnType<
+  | typeof setSearchState
+  | typeof setRefinementsState
+  | typeof syncSearchToRefinementsState
+  | typeof syncRefinementsToSearchState
+>;
+
 export function algoliaReducer(
   state: AlgoliaState = algoliaInitialState,
-  action: Action,
+  action: AlgoliaAction,
 ): AlgoliaState {
   switch (action.type) {
+    // Optional reads: a hand-made action may come without its payload.
     case 'SET_SEARCH_STATE':
-      return {
-        ...state,
-        searchState: copy((action.payload as { searchState?: SearchState })?.searchState),
-      };
+      return { ...state, searchState: copy(action.payload?.searchState) };
     case 'SET_REFINEMENTS_STATE':
-      return {
-        ...state,
-        refinementsSearchState: copy(
-          (action.payload as { searchState?: SearchState })?.searchState,
-        ),
-      };
+      return { ...state, refinementsSearchState: copy(action.payload?.searchState) };
     case 'SYNC_SEARCH_TO_REFINEMENTS':
       return { ...state, refinementsSearchState: state.searchState };
     case 'SYNC_REFINEMENTS_TO_SEARCH':

@@ -9,7 +9,6 @@ import {
   START_ACCOUNT_DELETION,
   START_AUTHENTICATION_BLOCKAGE,
 } from '../actionTypes';
-import type { Action } from '../types';
 
 export interface AuthenticationBlockage {
   inProgress: boolean;
@@ -35,18 +34,59 @@ export const authInitialState: AuthState = {
   deviceLocale: { locale: null, lastChecked: null },
 };
 
-type Payload = Record<string, unknown> | undefined;
+/** Only the address: no password ever reaches the store. */
+export const persistCredentials = (email: string | null) => ({
+  type: PERSIST_CREDENTIALS,
+  payload: { email },
+});
 
-export function authReducer(state: AuthState = authInitialState, action: Action): AuthState {
-  const payload = action.payload as Payload;
+export const persistSignupMethod = (method: string | null) => ({
+  type: PERSIST_SIGNUP_METHOD,
+  payload: { method },
+});
+
+export const startAccountDeletion = () => ({ type: START_ACCOUNT_DELETION });
+
+export const endAccountDeletion = () => ({ type: END_ACCOUNT_DELETION });
+
+export const persistAgreementGiven = () => ({ type: PERSIST_AGREEMENT_GIVEN });
+
+export const performAuthenticationCleanup = () => ({ type: PERFORM_AUTHENTICATION_CLEANUP });
+
+export const startAuthenticationBlockage = (textTranslationHandle: string | null) => ({
+  type: START_AUTHENTICATION_BLOCKAGE,
+  payload: { textTranslationHandle },
+});
+
+export const endAuthenticationBlockage = () => ({ type: END_AUTHENTICATION_BLOCKAGE });
+
+export const persistUserLocale = (currentLocale: string) => ({
+  type: PERSIST_USER_LOCALE,
+  payload: { currentLocale },
+});
+
+export type AuthAction = ReturnType<
+  | typeof persistCredentials
+  | typeof persistSignupMethod
+  | typeof startAccountDeletion
+  | typeof endAccountDeletion
+  | typeof persistAgreementGiven
+  | typeof performAuthenticationCleanup
+  | typeof startAuthenticationBlockage
+  | typeof endAuthenticationBlockage
+  | typeof persistUserLocale
+>;
+
+// Read with care: the journeys dispatch hand-made actions, which may lack a payload.
+export function authReducer(state: AuthState = authInitialState, action: AuthAction): AuthState {
   switch (action.type) {
     case PERSIST_CREDENTIALS:
       return {
         ...state,
-        credentials: { email: (payload?.email as string | null | undefined) ?? null },
+        credentials: { email: action.payload?.email ?? null },
       };
     case PERSIST_SIGNUP_METHOD: {
-      const method = (payload?.method as string | null | undefined) ?? null;
+      const method = action.payload?.method ?? null;
       return {
         ...state,
         signupMethod: method,
@@ -70,8 +110,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
         ...state,
         authenticationBlockage: {
           inProgress: true,
-          textTranslationHandle:
-            (payload?.textTranslationHandle as string | null | undefined) ?? null,
+          textTranslationHandle: action.payload?.textTranslationHandle ?? null,
         },
       };
     case END_AUTHENTICATION_BLOCKAGE:
@@ -83,7 +122,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
       return {
         ...state,
         deviceLocale: {
-          locale: (payload?.currentLocale as string | null | undefined) ?? null,
+          locale: action.payload?.currentLocale ?? null,
           lastChecked: Date.now(),
         },
       };

@@ -1,5 +1,3 @@
-import type { Action } from '../types';
-
 export interface SubstanceRecord {
   roas?: unknown;
   description?: unknown;
@@ -22,12 +20,15 @@ export const cacheSubstanceDataAction = (
   payload: { substanceKey, substanceData },
 });
 
-export function cacheReducer(state: CacheState = cacheInitialState, action: Action): CacheState {
+export type CacheAction = ReturnType<typeof cacheSubstanceDataAction>;
+
+export function cacheReducer(
+  state: CacheState = cacheInitialState,
+  action: CacheAction,
+): CacheState {
   if (action.type !== 'CACHE_SUBSTANCE_DATA') return state;
-  const { substanceKey, substanceData } = (action.payload ?? {}) as {
-    substanceKey?: string;
-    substanceData?: SubstanceRecord | null;
-  };
+  // Read with care: the journeys dispatch hand-made actions, which may lack a payload.
+  const { substanceKey, substanceData } = action.payload ?? {};
   if (typeof substanceKey !== 'string') return state;
   // A record, once cached, is never replaced; only a "not found" entry may be.
   if (state.substanceData[substanceKey]) return state;

@@ -1,4 +1,4 @@
-import type { Action } from '../types';
+import { SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA } from '../actionTypes';
 
 export interface CmsState {
   counsellingPageSections: Record<string, unknown> | null;
@@ -6,9 +6,15 @@ export interface CmsState {
 
 export const cmsInitialState: CmsState = { counsellingPageSections: null };
 
-export function cmsReducer(state: CmsState = cmsInitialState, action: Action): CmsState {
-  if (action.type !== 'SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA') return state;
-  return {
-    counsellingPageSections: (action.payload as Record<string, unknown> | undefined) ?? null,
-  };
+/** The counselling page's section configuration as read from its document; null clears it. */
+export const setCounsellingPageSections = (sections: Record<string, unknown> | null) => ({
+  type: SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA,
+  payload: sections,
+});
+
+export type CmsAction = ReturnType<typeof setCounsellingPageSections>;
+
+export function cmsReducer(state: CmsState = cmsInitialState, action: CmsAction): CmsState {
+  if (action.type !== SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA) return state;
+  return { counsellingPageSections: action.payload ?? null };
 }

@@ -1,7 +1,6 @@
 import { uuidV4 } from '../../uuid';
 
 import { TranslationsService } from '../../../localisation/TranslationsService';
-import type { Action } from '../types';
 
 export interface GeoipLocation {
   latitude?: number;
@@ -32,26 +31,36 @@ export const counsellingInitialState = (): CounsellingState => ({
   placesApiSession: newPlacesApiSession(),
 });
 
+export const setGeoipLocation = (geoipLocation: GeoipLocation | null) => ({
+  type: 'SET_GEOIP_LOCATION' as const,
+  payload: { geoipLocation },
+});
+
+export const refreshPlacesApiSession = () => ({ type: 'REFRESH_SESSION_TOKEN' as const });
+
+export const setPlacesApiSession = ({ token, createdAt }: PlacesApiSession) => ({
+  type: 'SET_SESSION_TOKEN' as const,
+  payload: { token, createdAt },
+});
+
+export type CounsellingAction = ReturnType<
+  typeof setGeoipLocation | typeof refreshPlacesApiSession | typeof setPlacesApiSession
+>;
+
 export function counsellingReducer(
   state: CounsellingState = counsellingInitialState(),
-  action: Action,
+  action: CounsellingAction,
 ): CounsellingState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
+  // Read with care: the journeys dispatch hand-made actions, which may lack a payload.
   switch (action.type) {
     case 'SET_GEOIP_LOCATION':
-      return {
-        ...state,
-        geoipLocation: (payload.geoipLocation as GeoipLocation | undefined) ?? null,
-      };
+      return { ...state, geoipLocation: action.payload?.geoipLocation ?? null };
     case 'REFRESH_SESSION_TOKEN':
       return { ...state, placesApiSession: newPlacesApiSession() };
     case 'SET_SESSION_TOKEN':
       return {
         ...state,
-        placesApiSession: {
-          token: payload.token as string,
-          createdAt: payload.createdAt as number,
-        },
+        placesApiSession: { token: action.payload?.token, createdAt: action.payload?.createdAt },
       };
     default:
       return state;

@@ -3,7 +3,7 @@ import {
   SYNC_ONE_TIME_PROPERTY,
   SYNC_USER_PROPERTY,
 } from '../actionTypes';
-import type { Action } from '../types';
+import type { AuthAction } from './auth';
 
 export interface OneTimeSyncs {
   locale: string | null;
@@ -28,23 +28,43 @@ export const syncInitialState = (): SyncState => ({
   },
 });
 
-interface PropertyPayload {
-  propertyName: string;
-  propertyValue: unknown;
+export type SyncPropertyAction<T extends string, V = unknown> = {
+  type: T;
+  payload: { propertyName: string; propertyValue: V };
+};
+
+export function getActionSetup<T extends string, V = unknown>(type: T) {
+  return (propertyName: string, propertyValue: V): SyncPropertyAction<T, V> => ({
+    type,
+    payload: { propertyName, propertyValue },
+  });
 }
 
-export function syncReducer(state: SyncState = syncInitialState(), action: Action): SyncState {
+/** The value last sent for an analytics user property. */
+export const syncUserPropertyAction = getActionSetup(SYNC_USER_PROPERTY);
+
+/** A property sent once per account: its value, or null while unsent. */
+export const syncOneTimePropertyAction = getActionSetup<
+  typeof SYNC_ONE_TIME_PROPERTY,
+  string | null
+>(SYNC_ONE_TIME_PROPERTY);
+
+export type SyncAction = ReturnType<
+  typeof syncUserPropertyAction | typeof syncOneTimePropertyAction
+>;
+
+export function syncReducer(
+  state: SyncState = syncInitialState(),
+  action: SyncAction | Extract<AuthAction, { type: typeof PERFORM_AUTHENTICATION_CLEANUP }>,
+): SyncState {
   switch (action.type) {
     case SYNC_USER_PROPERTY: {
-      const { propertyName, propertyValue } = action.payload as PropertyPayload;
+      const { propertyName, propertyValue } = action.payload;
       return { ...state, [propertyName]: propertyValue };
     }
     case SYNC_ONE_TIME_PROPERTY: {
-      const { propertyName, propertyValue } = action.payload as PropertyPayload;
-      return {
-        ...state,
-        oneTimeSyncs: { ...state.oneTimeSyncs, [propertyName]: propertyValue as string | null },
-      };
+      const { propertyName, propertyValue } = action.payload;
+      return { ...state, oneTimeSyncs: { ...state.oneTimeSyncs, [propertyName]: propertyValue } };
     }
     case PERFORM_AUTHENTICATION_CLEANUP:
       return syncInitialState();

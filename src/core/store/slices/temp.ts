@@ -5,7 +5,6 @@ import {
   IMAGE_DONATION_TOGGLE_ERROR_SNACKBAR_VISIBLE,
   IMAGE_SEARCH_DIALOG_VISIBLE,
 } from '../actionTypes';
-import type { Action } from '../types';
 
 export interface TempState {
   isEmailReauthenticationDialogDisplayed: boolean;
@@ -29,13 +28,19 @@ export const tempInitialState: TempState = {
   safeAreaInsets: { top: 0, bottom: 0 },
 };
 
-const VISIBILITY_FIELDS: Record<string, keyof TempState> = {
-  [ANONYMOUS_USER_DELETION_DIALOG_VISIBLE]: 'anonymousUserDeletionDialogVisible',
-  [IMAGE_SEARCH_DIALOG_VISIBLE]: 'imageSearchDialogVisible',
-  [IMAGE_DONATION_DIALOG_VISIBLE]: 'imageDonationDialogVisible',
-  [IMAGE_DONATION_TOGGLE_ERROR_SNACKBAR_VISIBLE]: 'imageDonationToggleErrorSnackbarVisible',
-  [IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE]: 'imageDonationSetErrorSnackbarVisible',
-};
+const visibility =
+  <T extends string>(type: T) =>
+  (visible: boolean) => ({ type, payload: { visible } });
+
+export const anonymousUserDeletionDialogAction = visibility(ANONYMOUS_USER_DELETION_DIALOG_VISIBLE);
+export const imageSearchDialogAction = visibility(IMAGE_SEARCH_DIALOG_VISIBLE);
+export const imageDonationDialogAction = visibility(IMAGE_DONATION_DIALOG_VISIBLE);
+export const imageDonationToggleErrorSnackbarAction = visibility(
+  IMAGE_DONATION_TOGGLE_ERROR_SNACKBAR_VISIBLE,
+);
+export const imageDonationSetErrorSnackbarAction = visibility(
+  IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE,
+);
 
 export const showEmailReauthenticationDialogAction = () => ({
   type: 'SHOW_EMAIL_REAUTHENTICATION_DIALOG' as const,
@@ -44,11 +49,44 @@ export const hideEmailReauthenticationDialogAction = () => ({
   type: 'HIDE_EMAIL_REAUTHENTICATION_DIALOG' as const,
 });
 
-export function tempReducer(state: TempState = tempInitialState, action: Action): TempState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  const visibilityField = VISIBILITY_FIELDS[action.type];
-  if (visibilityField) return { ...state, [visibilityField]: Boolean(payload.visible) };
+export const setStatusBarData = (
+  statusBarHeight: number,
+  safeAreaInsets: TempState['safeAreaInsets'],
+) => ({ type: 'SET_STATUSBAR_DATA' as const, payload: { statusBarHeight, safeAreaInsets } });
+
+type VisibilityAction = ReturnType<
+  | typeof anonymousUserDeletionDialogAction
+  | typeof imageSearchDialogAction
+  | typeof imageDonationDialogAction
+  | typeof imageDonationToggleErrorSnackbarAction
+  | typeof imageDonationSetErrorSnackbarAction
+>;
+
+export type TempAction =
+  | VisibilityAction
+  | ReturnType<
+      | typeof showEmailReauthenticationDialogAction
+      | typeof hideEmailReauthenticationDialogAction
+      | typeof setStatusBarData
+    >;
+
+const VISIBILITY_FIELDS: Record<VisibilityAction['type'], keyof TempState> = {
+  [ANONYMOUS_USER_DELETION_DIALOG_VISIBLE]: 'anonymousUserDeletionDialogVisible',
+  [IMAGE_SEARCH_DIALOG_VISIBLE]: 'imageSearchDialogVisible',
+  [IMAGE_DONATION_DIALOG_VISIBLE]: 'imageDonationDialogVisible',
+  [IMAGE_DONATION_TOGGLE_ERROR_SNACKBAR_VISIBLE]: 'imageDonationToggleErrorSnackbarVisible',
+  [IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE]: 'imageDonationSetErrorSnackbarVisible',
+};
+
+// Read with care: the journeys dispatch hand-made actions, which may lack a payload.
+export function tempReducer(state: TempState = tempInitialState, action: TempAction): TempState {
   switch (action.type) {
+    case ANONYMOUS_USER_DELETION_DIALOG_VISIBLE:
+    case IMAGE_SEARCH_DIALOG_VISIBLE:
+    case IMAGE_DONATION_DIALOG_VISIBLE:
+    case IMAGE_DONATION_TOGGLE_ERROR_SNACKBAR_VISIBLE:
+    case IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE:
+      return { ...state, [VISIBILITY_FIELDS[action.type]]: Boolean(action.payload?.visible) };
     case 'SHOW_EMAIL_REAUTHENTICATION_DIALOG':
       return { ...state, isEmailReauthenticationDialogDisplayed: true };
     case 'HIDE_EMAIL_REAUTHENTICATION_DIALOG':
@@ -56,8 +94,8 @@ export function tempReducer(state: TempState = tempInitialState, action: Action)
     case 'SET_STATUSBAR_DATA':
       return {
         ...state,
-        statusBarHeight: payload.statusBarHeight as number,
-        safeAreaInsets: payload.safeAreaInsets as TempState['safeAreaInsets'],
+        statusBarHeight: action.payload?.statusBarHeight,
+        safeAreaInsets: action.payload?.safeAreaInsets,
       };
     default:
       return state;

@@ -1,5 +1,4 @@
 import { booleanOf, isRecord, listOf, numberOf } from '../../documents/fields';
-import type { Action } from '../types';
 
 export interface DonationConsentEntry {
   consent: boolean;
@@ -43,9 +42,18 @@ export const setTensorflowModelStateAction = ({
   payload: { loading, error },
 });
 
+/** The consent field of the user document, as stored: each part is checked by the reducer. */
+export interface ConsentPayload {
+  imageRecognition?: unknown;
+  imageDonation?: unknown;
+}
+
 interface SnapshotLike {
   data?: () => Record<string, unknown> | undefined;
 }
+
+const isConsentPayload = (value: unknown): value is ConsentPayload =>
+  typeof value === 'object' && value !== null;
 
 export const setTensorflowConsentStateAction = (snapshot: SnapshotLike | null | undefined) => {
   let consent: unknown = null;
@@ -56,9 +64,7 @@ export const setTensorflowConsentStateAction = (snapshot: SnapshotLike | null | 
   }
   return {
     type: 'SET_TENSORFLOW_CONSENT_STATE' as const,
-    payload: (consent && typeof consent === 'object'
-      ? consent
-      : emptyConsent()) as Partial<TensorflowConsent>,
+    payload: isConsentPayload(consent) ? consent : emptyConsent(),
   };
 };
 
@@ -66,17 +72,24 @@ export const increaseTensorflowDonationTogglesThisSessionAction = () => ({
   type: 'INCREASE_TENSORFLOW_DONATION_TOGGLES_THIS_SESSION' as const,
 });
 
+export type TensorflowAction = ReturnType<
+  | typeof setTensorflowModelStateAction
+  | typeof setTensorflowConsentStateAction
+  | typeof increaseTensorflowDonationTogglesThisSessionAction
+>;
+
+// Read with care: the journeys dispatch hand-made actions, which may lack a payload.
 export function tensorflowReducer(
   state: TensorflowState = tensorflowInitialState,
-  action: Action,
+  action: TensorflowAction,
 ): TensorflowState {
   switch (action.type) {
     case 'SET_TENSORFLOW_MODEL_STATE': {
-      const { loading, error } = (action.payload ?? {}) as { loading: boolean; error: unknown };
+      const { loading, error } = action.payload ?? {};
       return { ...state, model: { loading, error } };
     }
     case 'SET_TENSORFLOW_CONSENT_STATE': {
-      const given = (action.payload ?? {}) as Partial<TensorflowConsent>;
+      const given: ConsentPayload = action.payload ?? {};
       return {
         ...state,
         consent: {

@@ -1,7 +1,6 @@
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { lightThemeValues, type ThemeValues } from '../../../design/theme/themeValues';
 import type { PreferredTheme } from '../../../design/theme/ThemeProvider';
-import type { Action } from '../types';
 
 export type { PreferredTheme };
 
@@ -15,20 +14,32 @@ export const themeInitialState: ThemeState = {
   themeValues: lightThemeValues,
 };
 
-export function themeReducer(state: ThemeState = themeInitialState, action: Action): ThemeState {
+export const setPreferredThemeAction = (preferredTheme: PreferredTheme) => ({
+  type: 'SET_PREFERRED_THEME' as const,
+  payload: { preferredTheme },
+});
+
+export const setThemeValuesAction = (themeValues: ThemeValues) => ({
+  type: 'SET_THEME_VALUES' as const,
+  payload: { themeValues },
+});
+
+export type ThemeAction = ReturnType<typeof setPreferredThemeAction | typeof setThemeValuesAction>;
+
+export function themeReducer(
+  state: ThemeState = themeInitialState,
+  action: ThemeAction,
+): ThemeState {
   switch (action.type) {
     case 'SET_PREFERRED_THEME': {
-      const preferredTheme = ((action.payload as { preferredTheme?: PreferredTheme })
-        ?.preferredTheme ?? null) as PreferredTheme;
+      // Read with care: the journeys dispatch hand-made actions, which may lack a payload.
+      const preferredTheme = action.payload?.preferredTheme ?? null;
       // The one reducer with an effect: the analytics call swallows its own failures.
       void AnalyticsService.setPropertyDarkmodeSetting(preferredTheme);
       return { ...state, preferredTheme };
     }
     case 'SET_THEME_VALUES':
-      return {
-        ...state,
-        themeValues: (action.payload as { themeValues: ThemeValues }).themeValues,
-      };
+      return { ...state, themeValues: action.payload?.themeValues };
     default:
       return state;
   }

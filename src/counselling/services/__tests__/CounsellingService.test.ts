@@ -25,7 +25,7 @@ function setRadius(value: unknown) {
   store.dispatch({
     type: 'SET_GEOIP_REMOTE_CONFIG',
     payload: { values: { geoip_baseUrl: 'x', geoip_apiKey: 'y', geoip_radius: value } },
-  });
+  } as never);
 }
 
 /** Runs the nearby search and waits for both callbacks. */

@@ -82,7 +82,7 @@ beforeEach(() => {
     'IMAGE_DONATION_DIALOG_VISIBLE',
     'IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE',
   ]) {
-    store.dispatch({ type, payload: { visible: false } });
+    store.dispatch({ type, payload: { visible: false } } as never);
   }
 });
 afterEach(() => {

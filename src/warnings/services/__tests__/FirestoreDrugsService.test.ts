@@ -27,7 +27,7 @@ const setEuropean = (value: unknown) =>
   store.dispatch({
     type: SET_USER_REMOTE_CONFIG,
     payload: { values: { is_user_european: value } },
-  });
+  } as never);
 
 async function pageThrough(service: FirestoreDrugsService) {
   const pages: WarningsPage[] = [];

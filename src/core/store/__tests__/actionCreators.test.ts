@@ -1,7 +1,8 @@
 import {
+  authInitialState,
+  authReducer,
   endAccountDeletion,
   endAuthenticationBlockage,
-  getActionSetup,
   performAuthenticationCleanup,
   persistAgreementGiven,
   persistCredentials,
@@ -9,11 +10,14 @@ import {
   persistUserLocale,
   startAccountDeletion,
   startAuthenticationBlockage,
+} from '../slices/auth';
+import {
+  getActionSetup,
+  syncInitialState,
   syncOneTimePropertyAction,
+  syncReducer,
   syncUserPropertyAction,
-} from '..';
-import { authInitialState, authReducer } from '../../../core/store/slices/auth';
-import { syncInitialState, syncReducer } from '../../../core/store/slices/sync';
+} from '../slices/sync';
 
 it.each([
   [persistCredentials('a@b.de'), { type: 'PERSIST_CREDENTIALS', payload: { email: 'a@b.de' } }],

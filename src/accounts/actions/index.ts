@@ -1,2 +1,0 @@
-export * from './authActionCreators';
-export * from './syncActionCreators';
