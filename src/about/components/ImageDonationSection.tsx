@@ -4,6 +4,7 @@ import React, { useCallback, useRef } from 'react';
 import { Switch, View, type SwitchProps } from 'react-native';
 import { connect } from 'react-redux';
 
+import { imageDonationSectionVisibleSelector } from '../../core/remoteConfig/selectors';
 import {
   imageDonationConsentSelector,
   imageDonationConsentTogglesOverLimitSelector,
@@ -84,7 +85,7 @@ export function ImageDonationSectionView({
 const mapStateToProps = (state: RootState): StateProps => {
   const { value, userSet } = imageDonationConsentSelector(state);
   return {
-    imageSearchVisible: Boolean(state.RemoteConfig.imageSearchValues?.image_search_button_visible),
+    imageSearchVisible: imageDonationSectionVisibleSelector(state),
     value,
     userSet,
     overLimit: imageDonationConsentTogglesOverLimitSelector(state),

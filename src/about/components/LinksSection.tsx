@@ -2,6 +2,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 
+import { supportButtonVisibleSelector } from '../../core/remoteConfig/selectors';
 import type { RootState } from '../../core/store/store';
 import { FacebookIcon, FeedbackIcon, GiftIcon, InstagramIcon, ShareIcon } from '../icons/icons';
 import { AboutLinks } from '../services/aboutLinks';
@@ -65,7 +66,7 @@ export function LinksSectionView({ supportVisible }: LinksSectionProps) {
 }
 
 const mapStateToProps = (state: RootState): LinksSectionProps => ({
-  supportVisible: Boolean(state.RemoteConfig.elementVisibilityValues?.support_cta_button_visible),
+  supportVisible: supportButtonVisibleSelector(state),
 });
 
 export const LinksSection = connect(mapStateToProps)(LinksSectionView);

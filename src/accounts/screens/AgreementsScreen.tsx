@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { privacyPolicyLink } from '../../core/constants';
 import type { RemoteConfigValue } from '../../core/remoteConfig/defaults';
+import { newsletterValuesSelector } from '../../core/remoteConfig/selectors';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { BrowserService } from '../../core/services/BrowserService';
 import type { RootState } from '../../core/store/store';
@@ -30,7 +31,7 @@ export function AgreementsScreen({ navigation }: SignInScreenProps<'AgreementsSc
   const { theme } = useTheme();
   const dispatch = useDispatch();
   const signupMethod = useSelector((state: RootState) => state.Auth?.signupMethod ?? null);
-  const values = useSelector((state: RootState) => state.RemoteConfig?.newsletterValues ?? {});
+  const values = useSelector(newsletterValuesSelector);
   const [buttonLoading, setButtonLoading] = useState(false);
   // The choice runs once, also for two taps in one frame.
   const choosing = useRef(false);

@@ -4,8 +4,8 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Carousel } from '../../core/animatedParts';
+import { onboardingValuesSelector } from '../../core/remoteConfig/selectors';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
-import type { RootState } from '../../core/store/store';
 import { Button } from '../../design/components/Button';
 import { CarouselArea } from '../../design/components/CarouselArea';
 import { Surface } from '../../design/components/Surface';
@@ -29,7 +29,7 @@ const LAST_SLIDE = SLIDES.length - 1;
 export function OnboardingPage({ navigation }: SignInScreenProps<'OnboardingPage'>) {
   const { isDark } = useTheme();
   const dispatch = useDispatch();
-  const values = useSelector((state: RootState) => state.RemoteConfig?.values ?? {});
+  const values = useSelector(onboardingValuesSelector);
   const carousel = useRef<CarouselRef>(null);
   const [activeSlide, setActiveSlide] = useState(0);
   // Each event at most once per opening, whichever way the slides are reached.

@@ -27,6 +27,7 @@ import {
   setUserRemoteConfig,
 } from '../remoteConfig/actions';
 import type { RemoteConfigSenders } from '../remoteConfig/RemoteConfigService';
+import { onboardingSeenSelector } from '../remoteConfig/selectors';
 import { createConnectivityNotice } from '../services/connectivityNotice';
 import {
   createStartupSteps,
@@ -192,7 +193,7 @@ const mapStateToProps = (state: RootState): SplashStateProps => ({
   isGoogleSignin: state.Auth.signupMethod === 'google',
   isAppleSignin: state.Auth.signupMethod === 'apple',
   hasGivenAgreement: state.Auth.agreementGiven,
-  hasSeenOnboarding: state.RemoteConfig.onboardingSeen,
+  hasSeenOnboarding: onboardingSeenSelector(state),
 });
 
 const mapDispatchToProps: SplashDispatchProps = {

@@ -4,10 +4,8 @@ import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CounsellingPlace } from '../../core/navigation/routes';
-import {
-  detectedLocationSelector,
-  shouldDisplayCounsellingLocationIndicatorSelector,
-} from '../../core/store/slices/counselling';
+import { shouldDisplayCounsellingLocationIndicatorSelector } from '../../core/remoteConfig/selectors';
+import { detectedLocationSelector } from '../../core/store/slices/counselling';
 import type { RootState } from '../../core/store/store';
 import { Chip } from '../../design/components/Chip';
 import { useTheme } from '../../design/theme/ThemeProvider';

@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 
 import { useDebouncedCallback } from '../../platform/debounce';
 import type { CounsellingPlace, RootStackParamList } from '../../core/navigation/routes';
+import { placesApiKeySelector } from '../../core/remoteConfig/selectors';
 import type { GeoipLocation } from '../../core/store/slices/counselling';
 import type { RootState } from '../../core/store/store';
 import { Appbar } from '../../design/components/Appbar';
@@ -159,7 +160,7 @@ export function CounsellingLocationPageView({
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  apiKey: state.RemoteConfig.placesAPI?.places_api_key,
+  apiKey: placesApiKeySelector(state),
   detectedLocation: state.Counselling.geoipLocation,
 });
 

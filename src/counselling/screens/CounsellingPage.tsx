@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CounsellingPlace, RootStackParamList } from '../../core/navigation/routes';
+import { geoIpAddressSelector, searchRadiusSelector } from '../../core/remoteConfig/selectors';
 import type { RootState } from '../../core/store/store';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { Header } from '../../design/components/Header';
@@ -16,7 +17,7 @@ import { CounsellingEventsList } from '../components/CounsellingEventsList';
 import { COUNSELLING_PAGE_TEST_IDS } from '../components/counsellingTestIds';
 import { CousellingLocationIndicator } from '../components/CousellingLocationIndicator';
 import { SadFaceIcon } from '../components/SadFaceIcon';
-import { CounsellingService, searchRadiusSelector } from '../services/CounsellingService';
+import { CounsellingService } from '../services/CounsellingService';
 import { getDisplayedSections, getSectionRecords } from '../services/counsellingSections';
 import type { CounsellingEvent, Organisation } from '../types';
 
@@ -170,16 +171,6 @@ export function CounsellingPageView({
     </ScrollView>
   );
 }
-
-const configText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-
-export const geoIpAddressSelector = (state: RootState): string | null => {
-  const values = state.RemoteConfig.geoIpValues;
-  const baseUrl = configText(values?.geoip_baseUrl);
-  const apiKey = configText(values?.geoip_apiKey);
-  return baseUrl === null || apiKey === null ? null : `${baseUrl}${apiKey}`;
-};
 
 const mapStateToProps = (state: RootState): StateProps => ({
   radius: searchRadiusSelector(state),

@@ -5,6 +5,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 
 import { FirestoreUserService } from '../../accounts/services/FirestoreUserService';
+import { imageDonationLinkSelector } from '../../core/remoteConfig/selectors';
 import type { RootState } from '../../core/store/store';
 import { Modal } from '../../design/components/Modal';
 import { MODAL_TEST_IDS } from '../../design/testIds';
@@ -14,7 +15,6 @@ import {
   hideImageDonationSetErrorSnackbar,
   showImageDonationSetErrorSnackbar,
 } from '../services/imageSearchDialogs';
-import { configuredAddress } from './ImageSearchDialog';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
 
@@ -90,9 +90,7 @@ export function ImageDonationDialogView({
 
 const mapStateToProps = (state: RootState): StateProps => ({
   imageDonationDialogVisible: state.Temp.imageDonationDialogVisible,
-  imageSearchDialogLinkUri:
-    configuredAddress(state.RemoteConfig.imageSearchValues?.image_search_donation_modal_link_url) ??
-    '',
+  imageSearchDialogLinkUri: imageDonationLinkSelector(state),
 });
 
 export const ImageDonationDialog = connect(mapStateToProps, {

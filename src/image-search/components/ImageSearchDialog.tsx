@@ -4,6 +4,10 @@ import React from 'react';
 import { connect } from 'react-redux';
 
 import { FirestoreUserService } from '../../accounts/services/FirestoreUserService';
+import {
+  imageSearchConsentImageSelector,
+  imageSearchConsentLinkSelector,
+} from '../../core/remoteConfig/selectors';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import type { RootState } from '../../core/store/store';
 import { Modal } from '../../design/components/Modal';
@@ -89,18 +93,11 @@ export function ImageSearchDialogView({
   );
 }
 
-/** A remote-configuration address, or nothing for a missing or switched-off value. */
-export const configuredAddress = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const mapStateToProps = (state: RootState): StateProps => {
-  const values = state.RemoteConfig.imageSearchValues ?? {};
-  return {
-    imageSearchDialogVisible: state.Temp.imageSearchDialogVisible,
-    imageSearchDialogLinkUri: configuredAddress(values.image_search_modal_link_url) ?? '',
-    imageSearchDialogImageUri: configuredAddress(values.image_search_modal_image_url),
-  };
-};
+const mapStateToProps = (state: RootState): StateProps => ({
+  imageSearchDialogVisible: state.Temp.imageSearchDialogVisible,
+  imageSearchDialogLinkUri: imageSearchConsentLinkSelector(state),
+  imageSearchDialogImageUri: imageSearchConsentImageSelector(state),
+});
 
 export const ImageSearchDialog = connect(mapStateToProps, {
   hideImageSearchDialog,

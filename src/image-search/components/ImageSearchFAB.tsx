@@ -6,6 +6,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { imageSearchButtonVisibleSelector } from '../../core/remoteConfig/selectors';
 import type { RootState } from '../../core/store/store';
 import { imageDonationConsentSelector } from '../../core/store/slices/tensorflow';
 import { BackgroundProvider } from '../../design/components/BackgroundProvider';
@@ -83,10 +84,6 @@ export function ImageSearchFABView({
     </View>
   );
 }
-
-/** Whether the feed shows the button (remote configuration switches it on). */
-export const imageSearchButtonVisibleSelector = (state: RootState): boolean =>
-  state.RemoteConfig.imageSearchValues?.image_search_button_visible === true;
 
 // Space a list keeps below its last row so that the row can be scrolled clear of the button.
 export const IMAGE_SEARCH_FAB_CLEARANCE = 96;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { refinementsButtonVisibilitySelector } from '../../core/store/slices/remoteConfig';
+import { refinementsButtonVisibilitySelector } from '../../core/remoteConfig/selectors';
 import type { RootState } from '../../core/store/store';
 import { Header, HEADER_SCREENS } from '../../design/components/Header';
 
@@ -48,7 +48,7 @@ export function ListHeaderView({
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  isRefinementsButtonActive: Boolean(refinementsButtonVisibilitySelector(state)),
+  isRefinementsButtonActive: refinementsButtonVisibilitySelector(state),
 });
 
 export const ListHeader = connect(mapStateToProps)(ListHeaderView);

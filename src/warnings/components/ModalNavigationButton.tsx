@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { refinementsButtonVisibilitySelector } from '../../core/store/slices/remoteConfig';
+import { refinementsButtonVisibilitySelector } from '../../core/remoteConfig/selectors';
 import type { RootState } from '../../core/store/store';
 import { Chip } from '../../design/components/Chip';
 import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
@@ -36,7 +36,7 @@ export function _ModalNavigationButton({
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
-  isVisible: Boolean(refinementsButtonVisibilitySelector(state)),
+  isVisible: refinementsButtonVisibilitySelector(state),
 });
 
 export const ModalNavigationButton = connect(mapStateToProps)(_ModalNavigationButton);

@@ -18,6 +18,7 @@ import {
   InAppMessagingService,
 } from '../../core/services/InAppMessagingService';
 import { PushNotificationProvider } from '../../core/services/PushNotificationProvider';
+import { imageSearchButtonVisibleSelector } from '../../core/remoteConfig/selectors';
 import { IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE } from '../../core/store/actionTypes';
 import { isSearchScreenActiveSelector, type SearchState } from '../../core/store/slices/algolia';
 import type { RootState } from '../../core/store/store';
@@ -31,7 +32,6 @@ import { ImageSearchDialog } from '../../image-search/components/ImageSearchDial
 import {
   IMAGE_SEARCH_FAB_CLEARANCE,
   ImageSearchFAB,
-  imageSearchButtonVisibleSelector,
 } from '../../image-search/components/ImageSearchFAB';
 import type { DocumentSnapshot } from '../../platform/documents';
 import type { FeedItem } from '../components/feedItem';

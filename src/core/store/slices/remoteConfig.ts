@@ -102,6 +102,3 @@ export function remoteConfigReducer(
       return state;
   }
 }
-
-export const refinementsButtonVisibilitySelector = (root: { RemoteConfig: RemoteConfigState }) =>
-  root.RemoteConfig.elementVisibilityValues?.refinements_button_visible;
