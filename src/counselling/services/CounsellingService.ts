@@ -1,10 +1,7 @@
 // Published organisations and one-off events within a radius of a position, nearest first, for
 // the counselling page. Each query hands its list to its callback exactly once; a failure of any
 // kind hands an empty list.
-import {
-  DEFAULT_SEARCH_RADIUS_KM,
-  searchRadiusSelector,
-} from '../../core/remoteConfig/selectors';
+import { DEFAULT_SEARCH_RADIUS_KM, searchRadiusSelector } from '../../core/remoteConfig/selectors';
 import { GeolocationService } from '../../core/services/GeolocationService';
 import { store } from '../../core/store/store';
 import { documents, type GeoQueryHit } from '../../platform/documents';
