@@ -39,3 +39,10 @@ export const choiceGivesAgreement = (signupMethod: string | null): boolean =>
 
 /** After a Google sign-up the screen before is the provider's own: there is no way back. */
 export const blocksGoingBack = (signupMethod: string | null): boolean => signupMethod === 'google';
+
+/**
+ * Where a successful sign-up goes on: straight home when the account already holds a newsletter
+ * choice (an address that had signed up before), else to this screen.
+ */
+export const screenAfterSignUp = (result: object): 'home' | 'agreements' =>
+  'newsletterAccepted' in result && result.newsletterAccepted === true ? 'home' : 'agreements';

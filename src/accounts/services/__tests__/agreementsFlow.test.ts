@@ -1,4 +1,9 @@
-import { agreementsContent, blocksGoingBack, choiceGivesAgreement } from '../agreementsFlow';
+import {
+  agreementsContent,
+  blocksGoingBack,
+  choiceGivesAgreement,
+  screenAfterSignUp,
+} from '../agreementsFlow';
 
 describe('newsletter screen texts', () => {
   const values = {
@@ -59,4 +64,12 @@ describe('the choice by way of signing up', () => {
     expect(choiceGivesAgreement(method)).toBe(agreement);
     expect(blocksGoingBack(method)).toBe(blocked);
   });
+});
+
+it.each([
+  [{ user: {}, error: null, newsletterAccepted: true }, 'home'],
+  [{ user: {}, error: null, newsletterAccepted: false }, 'agreements'],
+  [{ user: {}, error: null }, 'agreements'],
+])('a sign-up with %j goes on to %s', (result, screen) => {
+  expect(screenAfterSignUp(result)).toBe(screen);
 });
