@@ -1,6 +1,6 @@
 // The warning document: one drug-checking result of the collection `drugs`, and the same
 // fields in the search index "warnings". Written by the server; every field may be missing.
-import type { DocumentSnapshot } from '../platform/documents';
+import type { DocumentPage } from '../core/documents/pageReader';
 import type { RiskLevel } from '../substances/services/DosageService';
 
 /** The colours image search produces; the colour refinement also knows "black". */
@@ -112,11 +112,5 @@ export interface ImageSearchClassification {
   color: PillColor | string;
 }
 
-export interface WarningsPage {
-  newItems: Warning[];
-  /** The cursor of the next page; absent when the page is empty. */
-  lastDocSnapshot?: DocumentSnapshot;
-  hasMore: boolean;
-  /** The answer came from the device's cache: the database could not be reached. */
-  fromCache?: boolean;
-}
+/** A page of `drugs` as the feed and image search read it. */
+export type WarningsPage = DocumentPage<Warning>;

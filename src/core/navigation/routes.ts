@@ -2,16 +2,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { InstantSearchClient } from '../../platform/search';
-
-/** A warning document's fields plus its document key. */
-export type WarningItem = Record<string, unknown> & { firestoreKey: string; name?: string };
+import type { Warning } from '../../warnings/types';
 
 /**
  * A warning page opened from the feed or a deep link carries the document; one opened from a web
  * path carries only its key (and the name segment), and the page reads the document itself.
  */
 export type DrugDetailedPageParams =
-  { item: WarningItem } | { item?: undefined; firestoreKey: string; name?: string };
+  { item: Warning } | { item?: undefined; firestoreKey: string; name?: string };
 
 /** A story shown on the info page: markdown and its source. */
 export interface InfoStory {

@@ -1,9 +1,10 @@
 // Every published organisation and one-off event of one service type, wherever it is, in one
 // panel per country. Organisations arrive in pages as the list is scrolled.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePagedQuery, type PageReader } from '../../core/hooks/usePagedQuery';
 import type { CounsellingStackParamList } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { BrowserService } from '../../core/services/BrowserService';
@@ -18,12 +19,7 @@ import { SHADOWS } from '../components/shadows';
 import { SimpleCounsellingCard } from '../components/SimpleCounsellingCard';
 import { CounsellingEventsService } from '../services/CounsellingEventsService';
 import { filterRegularEvents } from '../services/counsellingSections';
-import {
-  isCounsellingEvent,
-  type CounsellingEvent,
-  type CounsellingRecord,
-  type Organisation,
-} from '../types';
+import { isCounsellingEvent, type CounsellingRecord, type Organisation } from '../types';
 
 interface Props {
   route: { params: CounsellingStackParamList['CounsellingEvents'] };
@@ -32,51 +28,45 @@ interface Props {
 
 const keyExtractor = (_country: string, index: number): string => `country-${index}`;
 
-export function CounsellingEventsPage({ route, navigation }: Props) {
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { serviceType, sectionTitle } = route.params ?? {};
-  const [loadingFirebaseData, setLoadingFirebaseData] = useState(true);
-  const [loadingAdditionalFirebaseData, setLoadingAdditionalFirebaseData] = useState(false);
-  const [organisations, setOrganisations] = useState<Organisation[]>([]);
-  const [futureEvents, setFutureEvents] = useState<CounsellingEvent[]>([]);
-  const mounted = useRef(true);
+const ignore = (): void => undefined;
 
-  const handleOrganisationData = useCallback((page: Organisation[]) => {
-    if (mounted.current) setOrganisations((shown) => [...shown, ...page]);
-  }, []);
-  const handleFutureEventsData = useCallback((events: CounsellingEvent[]) => {
-    if (mounted.current) setFutureEvents(events);
-  }, []);
-  const handleLoadingData = useCallback(() => {
-    if (!mounted.current) return;
-    setLoadingFirebaseData(false);
-    setLoadingAdditionalFirebaseData(false);
-  }, []);
-
+/**
+ * The organisations and events of one service type, a step at a time: the service keeps the
+ * records and its place, and each step hands over the organisations it added.
+ */
+function useEventPages(serviceType: string | undefined) {
   const [service] = useState(
-    () =>
-      new CounsellingEventsService(
-        handleOrganisationData,
-        handleLoadingData,
-        handleFutureEventsData,
-        serviceType,
-      ),
+    () => new CounsellingEventsService(ignore, ignore, ignore, serviceType),
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    void service.getFirebaseData();
-    return () => {
-      mounted.current = false;
-    };
+  const readStep = useCallback<PageReader<Organisation, never>>(async () => {
+    const before = service.organisations.length;
+    // A failed step adds nothing and leaves the place as it was: the next end asks again.
+    await service.getFirebaseData();
+    return { newItems: service.organisations.slice(before), hasMore: !service.noMoreDataToPull() };
   }, [service]);
+  const pages = usePagedQuery(service.serviceType, readStep);
+  // Countries of the organisations and events read, ordered by their stored names (not
+  // translated).
+  const countries = useMemo(
+    () => [...service.getCountryList()].sort(),
+    // The service holds the records; the pages say when they changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [service, pages.items],
+  );
+  return { service, pages, countries };
+}
 
-  const handleListEndReached = () => {
-    if (loadingFirebaseData || service.noMoreDataToPull()) return;
-    setLoadingAdditionalFirebaseData(true);
-    void service.getFirebaseData();
-  };
+interface CountryPanelProps {
+  country: string;
+  index: number;
+  service: CounsellingEventsService;
+}
+
+/** One country: its organisations with a map link, then its events with a link. */
+function CountryPanel({ country, index, service }: CountryPanelProps) {
+  const { theme } = useTheme();
+  const rows = service.getOrganisationsForCountry(country);
+  if (rows.length === 0) return null;
 
   const openLink = (record: CounsellingRecord, link: unknown) => {
     void AnalyticsService.logViewCounselling(
@@ -85,67 +75,43 @@ export function CounsellingEventsPage({ route, navigation }: Props) {
     );
     if (typeof link === 'string') void BrowserService.openLink(link);
   };
-  const getRegularEventPressHandler = (organisation: Organisation) => () =>
-    openLink(organisation, organisation.googleMapsLink);
-  const getFutureEventPressHandler = (event: CounsellingEvent) => () => openLink(event, event.url);
 
-  const renderSingleRegularEventLocation = (
-    organisation: Organisation,
-    isLastListElement: boolean,
-    key: string,
-  ) => (
-    <SimpleCounsellingCard
-      key={key}
-      organisation={filterRegularEvents(organisation, service.serviceType)}
-      isLastListElement={isLastListElement}
-      onPress={getRegularEventPressHandler(organisation)}
-    />
-  );
-
-  const renderSingleFutureEventLocation = (
-    event: CounsellingEvent,
-    isLastListElement: boolean,
-    key: string,
-  ) => (
-    <SimpleCounsellingCard
-      key={key}
-      organisation={{ ...event, services: { future: [event] } }}
-      isLastListElement={isLastListElement}
-      onPress={getFutureEventPressHandler(event)}
-    />
-  );
-
-  const renderSingleCountry = ({ item: country, index }: { item: string; index: number }) => {
-    const rows = service.getOrganisationsForCountry(country);
-    if (rows.length === 0) return null;
-    return (
-      <View
-        testID={COUNSELLING_EVENTS_TEST_IDS.COUNTRY(index)}
-        style={[styles.panel, SHADOWS.ONE_DP, { backgroundColor: theme.surfaceOverlay.dp1 }]}
-      >
-        <View style={styles.panelClip}>
-          <ThemedText type="s1" highEmphasis style={styles.country}>
-            {TranslationsService.getTranslatedCountryName(country)}
-          </ThemedText>
-          {rows.map((row, rowIndex) => {
-            const last = rowIndex === rows.length - 1;
-            const key = `row-${rowIndex}`;
-            return isCounsellingEvent(row)
-              ? renderSingleFutureEventLocation(row, last, key)
-              : renderSingleRegularEventLocation(row, last, key);
-          })}
-        </View>
+  return (
+    <View
+      testID={COUNSELLING_EVENTS_TEST_IDS.COUNTRY(index)}
+      style={[styles.panel, SHADOWS.ONE_DP, { backgroundColor: theme.surfaceOverlay.dp1 }]}
+    >
+      <View style={styles.panelClip}>
+        <ThemedText type="s1" highEmphasis style={styles.country}>
+          {TranslationsService.getTranslatedCountryName(country)}
+        </ThemedText>
+        {rows.map((row, rowIndex) => {
+          const last = rowIndex === rows.length - 1;
+          const key = `row-${rowIndex}`;
+          return isCounsellingEvent(row) ? (
+            <SimpleCounsellingCard
+              key={key}
+              organisation={{ ...row, services: { future: [row] } }}
+              isLastListElement={last}
+              onPress={() => openLink(row, row.url)}
+            />
+          ) : (
+            <SimpleCounsellingCard
+              key={key}
+              organisation={filterRegularEvents(row, service.serviceType)}
+              isLastListElement={last}
+              onPress={() => openLink(row, row.googleMapsLink)}
+            />
+          );
+        })}
       </View>
-    );
-  };
-
-  const renderListFooter = () => (
-    <View testID={COUNSELLING_EVENTS_TEST_IDS.FOOTER} style={styles.footer}>
-      {loadingAdditionalFirebaseData ? <Spinner /> : null}
     </View>
   );
+}
 
-  const renderListEmptyComponent = () => (
+function EventsEmpty() {
+  const { theme } = useTheme();
+  return (
     <View testID={COUNSELLING_EVENTS_TEST_IDS.EMPTY} style={styles.empty}>
       <EventsCalendarIcon fill={theme.onSurface.disabled} />
       <ThemedText
@@ -156,27 +122,34 @@ export function CounsellingEventsPage({ route, navigation }: Props) {
       />
     </View>
   );
+}
 
-  // Countries of the organisations and events read, ordered by their stored names (not
-  // translated).
-  const countries = useMemo(
-    () => [...service.getCountryList()].sort(),
-    // The service holds the records; the page's copies say when they changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [service, organisations, futureEvents],
+export function CounsellingEventsPage({ route, navigation }: Props) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { serviceType, sectionTitle } = route.params ?? {};
+  const { service, pages, countries } = useEventPages(serviceType);
+
+  const renderSingleCountry = ({ item: country, index }: { item: string; index: number }) => (
+    <CountryPanel country={country} index={index} service={service} />
+  );
+  const renderListFooter = () => (
+    <View testID={COUNSELLING_EVENTS_TEST_IDS.FOOTER} style={styles.footer}>
+      {pages.loadingMore ? <Spinner /> : null}
+    </View>
   );
 
   let body: React.ReactNode;
-  if (loadingFirebaseData) body = <Spinner />;
-  else if (countries.length === 0) body = renderListEmptyComponent();
+  if (pages.status === 'loading') body = <Spinner />;
+  else if (countries.length === 0) body = <EventsEmpty />;
   else {
     body = (
       <FlatList
         data={countries}
         keyExtractor={keyExtractor}
         renderItem={renderSingleCountry}
-        extraData={futureEvents}
-        onEndReached={handleListEndReached}
+        extraData={service.futureEvents}
+        onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
         ListFooterComponent={renderListFooter}
         showsVerticalScrollIndicator={false}

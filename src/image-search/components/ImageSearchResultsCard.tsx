@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type FlatList, type ScrollView } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -87,46 +87,12 @@ export function ImageSearchResultsCard({ data, error, loading }: ImageSearchResu
   return <ResultsSheet data={data} error={error} loading={loading} />;
 }
 
-function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
+/** The sheet's handle, background and the two styles that follow its position. */
+function useSheetMotion(T: number) {
   const { theme } = useTheme();
-  const insets = useSelector((state: RootState) => state.Temp.safeAreaInsets);
-  const T = topSnappingPoint(height, insets);
   const animation = useMemo(() => sheetAnimation(T), [T]);
   const resultsHeight = useMemo(() => resultsAreaHeight(height, T), [T]);
-  const snapPoints = useMemo(() => [PANEL_MIN_VISIBLE_HEIGHT, T], [T]);
   const animatedIndex = useSharedValue(0);
-  const sheet = useRef<BottomSheet>(null);
-  const list = useRef<FlatList<Warning>>(null);
-  const tips = useRef<ScrollView>(null);
-
-  const [report, setReport] = useState<FirstPageReport>(INITIAL_REPORT);
-  // A report for a sheet that has gone changes nothing.
-  const shown = useRef(true);
-  React.useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  const setFirestoreResults = useCallback((next: FirstPageReport) => {
-    if (shown.current) setReport(next);
-  }, []);
-  // Another try after a failed query mounts a new list, which asks for its first page again.
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setReport(INITIAL_REPORT);
-    setAttempt((count) => count + 1);
-  }, []);
-
-  const state = { error, loading, report };
-  const statusMode = isStatusMode(state);
-  const titleId = getTitleTranslationId(state);
-
-  const onChange = useCallback((index: number) => {
-    if (index !== 0) return;
-    if (list.current) list.current.scrollToOffset({ offset: 0, animated: true });
-    else tips.current?.scrollTo({ y: 0, animated: true });
-  }, []);
 
   const Handle = useCallback(
     (_props: BottomSheetHandleProps) => <SheetHandle index={animatedIndex} T={T} />,
@@ -151,6 +117,100 @@ function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
   const resultsStyle = useAnimatedStyle(() => ({
     height: along(position(animatedIndex, T), resultsHeight),
   }));
+  return { animatedIndex, Handle, Background, appbarStyle, resultsStyle };
+}
+
+interface SheetStatusProps {
+  titleId: string;
+  failed: boolean;
+  tipsShown: boolean;
+  onRetry: () => void;
+  tips: RefObject<ScrollView | null>;
+}
+
+/** How far the search got: a title, then a retry, the tips or a placeholder. */
+function SheetStatus({ titleId, failed, tipsShown, onRetry, tips }: SheetStatusProps) {
+  return (
+    <View style={styles.status}>
+      <ThemedText type="b1" id={titleId} testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_TITLE} />
+      {failed ? (
+        <View style={styles.retry}>
+          <Button
+            text
+            primary
+            titleTranslationId="imageSearch.bottomSheet.retry"
+            onPress={onRetry}
+            testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_RETRY}
+          />
+        </View>
+      ) : tipsShown ? (
+        <ImageSearchResultsEmpty listRef={tips} />
+      ) : (
+        <ImageSearchResultsSkeletonPlaceholder />
+      )}
+    </View>
+  );
+}
+
+interface SheetAppbarProps {
+  style: ReturnType<typeof useAnimatedStyle>;
+  title: string;
+  onCollapse: () => void;
+}
+
+/** The bar of the open sheet: a collapse button and the recognised logo and colour. */
+function SheetAppbar({ style, title, onCollapse }: SheetAppbarProps) {
+  const { theme } = useTheme();
+  return (
+    <Animated.View style={[styles.appbar, { borderBottomColor: theme.borderColor }, style]}>
+      <View style={styles.appbarRow}>
+        <Pressable
+          style={styles.appbarSide}
+          onPress={onCollapse}
+          testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_COLLAPSE}
+        >
+          <ChevronDownIcon fill={theme.onSurface.mediumEmphasis} />
+        </Pressable>
+        <ThemedText
+          type="b1"
+          numberOfLines={1}
+          style={styles.appbarTitle}
+          testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_APPBAR_TITLE}
+        >
+          {title}
+        </ThemedText>
+        <View style={styles.appbarSide} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
+  const insets = useSelector((state: RootState) => state.Temp.safeAreaInsets);
+  const T = topSnappingPoint(height, insets);
+  const snapPoints = useMemo(() => [PANEL_MIN_VISIBLE_HEIGHT, T], [T]);
+  const motion = useSheetMotion(T);
+  const sheet = useRef<BottomSheet>(null);
+  const list = useRef<FlatList<Warning>>(null);
+  const tips = useRef<ScrollView>(null);
+
+  // The list reports its first page here; it stops reading once it is gone.
+  const [report, setReport] = useState<FirstPageReport>(INITIAL_REPORT);
+  // Another try after a failed query mounts a new list, which asks for its first page again.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setReport(INITIAL_REPORT);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  const state = { error, loading, report };
+  const titleId = getTitleTranslationId(state);
+
+  const onChange = useCallback((index: number) => {
+    if (index !== 0) return;
+    if (list.current) list.current.scrollToOffset({ offset: 0, animated: true });
+    else tips.current?.scrollTo({ y: 0, animated: true });
+  }, []);
 
   const label = data.label ?? '';
   const color = data.color ?? '';
@@ -174,9 +234,9 @@ function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      animatedIndex={animatedIndex}
-      handleComponent={Handle}
-      backgroundComponent={Background}
+      animatedIndex={motion.animatedIndex}
+      handleComponent={motion.Handle}
+      backgroundComponent={motion.Background}
       containerStyle={styles.container}
       onChange={onChange}
       // The sheet is no control of its own: its title and rows are read one by one.
@@ -185,58 +245,30 @@ function ResultsSheet({ data, error, loading }: ImageSearchResultsCardProps) {
       accessibilityLabel={strings(titleId)}
     >
       <View style={styles.body} testID={IMAGE_SEARCH_TEST_IDS.BOTTOM_SHEET.PANEL_CONTAINER}>
-        {statusMode ? (
-          <View style={styles.status}>
-            <ThemedText type="b1" id={titleId} testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_TITLE} />
-            {queryFailed(state) ? (
-              <View style={styles.retry}>
-                <Button
-                  text
-                  primary
-                  titleTranslationId="imageSearch.bottomSheet.retry"
-                  onPress={retry}
-                  testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_RETRY}
-                />
-              </View>
-            ) : showsTips(state) ? (
-              <ImageSearchResultsEmpty listRef={tips} />
-            ) : (
-              <ImageSearchResultsSkeletonPlaceholder />
-            )}
-          </View>
+        {isStatusMode(state) ? (
+          <SheetStatus
+            titleId={titleId}
+            failed={queryFailed(state)}
+            tipsShown={showsTips(state)}
+            onRetry={retry}
+            tips={tips}
+          />
         ) : (
           <>
             {report.loading ? null : (
-              <Animated.View
-                style={[styles.appbar, { borderBottomColor: theme.borderColor }, appbarStyle]}
-              >
-                <View style={styles.appbarRow}>
-                  <Pressable
-                    style={styles.appbarSide}
-                    onPress={() => sheet.current?.collapse()}
-                    testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_COLLAPSE}
-                  >
-                    <ChevronDownIcon fill={theme.onSurface.mediumEmphasis} />
-                  </Pressable>
-                  <ThemedText
-                    type="b1"
-                    numberOfLines={1}
-                    style={styles.appbarTitle}
-                    testID={IMAGE_SEARCH_EXTRA_TEST_IDS.SHEET_APPBAR_TITLE}
-                  >
-                    {classificationTitle(label, color)}
-                  </ThemedText>
-                  <View style={styles.appbarSide} />
-                </View>
-              </Animated.View>
+              <SheetAppbar
+                style={motion.appbarStyle}
+                title={classificationTitle(label, color)}
+                onCollapse={() => sheet.current?.collapse()}
+              />
             )}
-            <Animated.View style={resultsStyle}>
+            <Animated.View style={motion.resultsStyle}>
               <ImageSearchResultsContainer
                 key={attempt}
                 flatlistRef={list}
                 label={label}
                 color={color}
-                setFirestoreResults={setFirestoreResults}
+                setFirestoreResults={setReport}
                 renderHeader={renderHeader}
               />
             </Animated.View>

@@ -5,7 +5,6 @@ import React, { memo, type ReactElement, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { WarningItem } from '../../core/navigation/routes';
 import type { RootState } from '../../core/store/store';
 import { Surface } from '../../design/components/Surface';
 import { useTheme } from '../../design/theme/ThemeProvider';
@@ -20,7 +19,7 @@ import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 export const RESULT_ROW_HEIGHT = 108;
 const PICTURE_SIDE = 96;
 
-export type ResultsNavigate = (route: 'DrugDetailedPage', params: { item: WarningItem }) => void;
+export type ResultsNavigate = (route: 'DrugDetailedPage', params: { item: Warning }) => void;
 
 export interface ImageSearchResultsListProps {
   flatlistRef?: Ref<FlatList<Warning>>;
@@ -47,7 +46,7 @@ function ResultRowBody({
   return (
     <Pressable
       testID={IMAGE_SEARCH_EXTRA_TEST_IDS.RESULT_ROW(index)}
-      onPress={() => navigate('DrugDetailedPage', { item: item as WarningItem })}
+      onPress={() => navigate('DrugDetailedPage', { item })}
       style={styles.row}
     >
       <View style={[styles.picture, { backgroundColor: theme.skeleton }]}>

@@ -1,11 +1,12 @@
 // The root of the Substances tab: the encyclopedia as one list grouped by first letter, read 20
 // entries at a time within the chosen category, and its search mode over the substance index.
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePagedQuery, type PageReader } from '../../core/hooks/usePagedQuery';
 import type { SubstanceStackParamList } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import {
@@ -27,7 +28,6 @@ import { SUBSTANCE_SCREEN_TEST_IDS } from '../components/substanceTestIds';
 import { FirestoreSubstancesService } from '../services/FirestoreSubstancesService';
 import {
   categoryFilter,
-  mergeResults,
   prepareSubstances,
   showSubstancesList,
   type SubstanceListItemData,
@@ -38,7 +38,7 @@ import {
   SEARCH_LOG_DELAY_MS,
   SEARCH_REFINE_DELAY_MS,
 } from '../services/substanceSearch';
-import type { SubstancesPage } from '../types';
+import type { SubstanceEntry } from '../types';
 
 type Props = StackScreenProps<SubstanceStackParamList, 'SubstancePage'>;
 
@@ -75,97 +75,34 @@ const getItemLayout = (_data: ArrayLike<SubstanceRow> | null | undefined, index:
   index,
 });
 
-export function SubstancePage({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
-  // Asked for when search mode is first entered, so that a page opened at start-up (a web link)
-  // does not make the one client before the start-up screen has pulled the server settings.
-  const [searchClient, setSearchClient] = useState<InstantSearchClient | null>(null);
+/** The rows of the chosen category, read page by page; a new category starts from its first. */
+function useSubstancePages(category: string) {
+  const readSubstances = useCallback<PageReader<SubstanceEntry, DocumentSnapshot>>(
+    (cursor) => new FirestoreSubstancesService(categoryFilter(category), cursor ?? null).runQuery(),
+    [category],
+  );
+  const pages = usePagedQuery(category, readSubstances, {
+    onPage: (page) => void AnalyticsService.logSubstancesDataPull(page.newItems.length),
+  });
+  const rows = useMemo(() => showSubstancesList(prepareSubstances(pages.items)), [pages.items]);
+  // A failed read changes nothing: the spinner stays until a later end of the list asks again.
+  const loading = pages.status !== 'loaded';
+  return { rows, loading, hasMore: pages.hasMore, loadMore: pages.loadMore };
+}
 
-  const [category, setCategory] = useState(INITIAL_CATEGORY);
-  const [flatListData, setFlatListData] = useState<SubstanceRow[]>([]);
-  const [loadingFirebaseData, setLoadingFirebaseData] = useState(true);
-  const [endOfCategoryDataReached, setEndOfCategoryDataReached] = useState(false);
-  const [isSearchActive, setIsSearchActive] = useState(false);
+/** The search text, and the search and its logging a while after the typing stops. */
+function useSearchInput() {
   const [inputValue, setInputValueState] = useState('');
-
-  // Read between renders by the page reads, so kept beside the render state.
-  const categoryRef = useRef(INITIAL_CATEGORY);
-  const results = useRef(new Map<string, SubstanceListItemData>());
-  const lastDocSnapshot = useRef<DocumentSnapshot | null>(null);
-  const endReached = useRef(false);
-  // A category change starts a new generation; pages of an older one are dropped on arrival.
-  const generation = useRef(0);
-  const readInFlight = useRef<string | null>(null);
-  const mounted = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const analyticsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const setFirebaseData = useCallback((page: SubstancesPage) => {
-    void AnalyticsService.logSubstancesDataPull(page.newItems.length);
-    results.current = mergeResults(results.current, prepareSubstances(page.newItems));
-    lastDocSnapshot.current = page.lastDocSnapshot ?? null;
-    endReached.current = !page.hasMore;
-    setLoadingFirebaseData(false);
-    setEndOfCategoryDataReached(!page.hasMore);
-    setFlatListData(showSubstancesList(results.current));
-  }, []);
-
-  const getFilteredFirebaseData = useCallback(async () => {
-    const readGeneration = generation.current;
-    const cursor = lastDocSnapshot.current;
-    // The same page is not asked for twice at once (a second end-of-list signal).
-    const readKey = `${readGeneration}|${cursor?.path ?? ''}`;
-    if (readInFlight.current === readKey) return;
-    readInFlight.current = readKey;
-    const service = new FirestoreSubstancesService(categoryFilter(categoryRef.current), cursor);
-    const page = await service.runQuery();
-    if (readInFlight.current === readKey) readInFlight.current = null;
-    if (!mounted.current || readGeneration !== generation.current) return;
-    // A failed read changes nothing: the spinner stays and nothing retries.
-    if (page) setFirebaseData(page);
-  }, [setFirebaseData]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void getFilteredFirebaseData();
-    return () => {
-      mounted.current = false;
-      // A search after the screen has gone would change nothing it shows; a pending term is
-      // still logged.
+  // A search after the screen has gone would change nothing it shows; a pending term is still
+  // logged.
+  useEffect(
+    () => () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
-  }, [getFilteredFirebaseData]);
-
-  const pullAnotherPage = useCallback(() => {
-    if (endReached.current) return;
-    void getFilteredFirebaseData();
-  }, [getFilteredFirebaseData]);
-
-  const selectCategory = useCallback(
-    (next: string) => {
-      if (next === categoryRef.current) return;
-      void AnalyticsService.logApplyFilter(next, 'substances', 'substanceGroup');
-      categoryRef.current = next;
-      generation.current += 1;
-      lastDocSnapshot.current = null;
-      results.current = new Map();
-      endReached.current = false;
-      setCategory(next);
-      setFlatListData([]);
-      setLoadingFirebaseData(true);
-      setEndOfCategoryDataReached(false);
-      void getFilteredFirebaseData();
     },
-    [getFilteredFirebaseData],
-  );
-
-  const onPressItem = useCallback(
-    (item: SubstanceListItemData) =>
-      navigation.navigate('SubstanceDetailedPage', {
-        substanceKey: item.key,
-        displayName: item.substanceName,
-      }),
-    [navigation],
+    [],
   );
 
   const setInputValue = useCallback((text: string, refine: Refine) => {
@@ -185,10 +122,96 @@ export function SubstancePage({ navigation }: Props) {
 
   // Neither clearing nor leaving cancels a pending search or log of the last text.
   const clearInputValue = useCallback(() => setInputValueState(''), []);
+  return { inputValue, setInputValue, clearInputValue };
+}
+
+interface SubstanceListProps {
+  category: string;
+  pages: ReturnType<typeof useSubstancePages>;
+  onSelectCategory: (category: string) => void;
+  onPressItem: (item: SubstanceListItemData) => void;
+  onEnterSearch: () => void;
+}
+
+/** The encyclopedia list under the category chips, with the search field floating above it. */
+function SubstanceList({
+  category,
+  pages: { rows, loading, hasMore, loadMore },
+  onSelectCategory,
+  onPressItem,
+  onEnterSearch,
+}: SubstanceListProps) {
+  const listHeader = (
+    <View>
+      <View style={styles.floatingInputSpace} />
+      <View style={styles.chips}>
+        <CategoryFilters selectedCategory={category} onPressFunction={onSelectCategory} />
+      </View>
+      <Header screen={HEADER_SCREENS.SUBSTANCE_FEED} />
+    </View>
+  );
+  return (
+    <View style={styles.list}>
+      <FlatList
+        testID={SUBSTANCES_TEST_IDS.LIST_CONTAINER}
+        data={loading ? [] : rows}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item, index }) => (
+          <SubstanceListItem item={item} index={index} onPressFunction={onPressItem} />
+        )}
+        getItemLayout={getItemLayout}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.75}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={ListEmpty}
+        ListFooterComponent={!loading && hasMore && rows.length > 0 ? ListFooter : null}
+        contentContainerStyle={styles.listContent}
+      />
+      <Appbar
+        variant={APPBAR_VARIANTS.FLOATING_INPUT}
+        editable={false}
+        onFocus={onEnterSearch}
+        inputPlaceholder="substancePage.searchSubs"
+      />
+    </View>
+  );
+}
+
+export function SubstancePage({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  // Asked for when search mode is first entered, so that a page opened at start-up (a web link)
+  // does not make the one client before the start-up screen has pulled the server settings.
+  const [searchClient, setSearchClient] = useState<InstantSearchClient | null>(null);
+  const [category, setCategory] = useState(INITIAL_CATEGORY);
+  // Kept while search mode is shown, so that leaving it shows the same pages.
+  const pages = useSubstancePages(category);
+  const [isSearchActive, setIsSearchActive] = useState(false);
+  const { inputValue, setInputValue, clearInputValue } = useSearchInput();
+
+  const selectCategory = useCallback(
+    (next: string) => {
+      if (next === category) return;
+      void AnalyticsService.logApplyFilter(next, 'substances', 'substanceGroup');
+      setCategory(next);
+    },
+    [category],
+  );
+
+  const onPressItem = useCallback(
+    (item: SubstanceListItemData) =>
+      navigation.navigate('SubstanceDetailedPage', {
+        substanceKey: item.key,
+        displayName: item.substanceName,
+      }),
+    [navigation],
+  );
+
   const leaveSearch = useCallback(() => {
     setIsSearchActive(false);
-    setInputValueState('');
-  }, []);
+    clearInputValue();
+  }, [clearInputValue]);
   const enterSearch = useCallback(() => {
     setSearchClient((client) => client ?? getSubstanceSearchTypesenseAdapter());
     setIsSearchActive(true);
@@ -205,16 +228,6 @@ export function SubstancePage({ navigation }: Props) {
     [navigation],
   );
 
-  const listHeader = (
-    <View>
-      <View style={styles.floatingInputSpace} />
-      <View style={styles.chips}>
-        <CategoryFilters selectedCategory={category} onPressFunction={selectCategory} />
-      </View>
-      <Header screen={HEADER_SCREENS.SUBSTANCE_FEED} />
-    </View>
-  );
-
   const content = (
     <Surface testID={SUBSTANCES_TEST_IDS.CONTAINER} style={{ paddingTop: insets.top }}>
       {isSearchActive ? (
@@ -228,35 +241,13 @@ export function SubstancePage({ navigation }: Props) {
           <SearchSubstance query={inputValue} onPressItem={onPressHit} />
         </>
       ) : (
-        <View style={styles.list}>
-          <FlatList
-            testID={SUBSTANCES_TEST_IDS.LIST_CONTAINER}
-            data={loadingFirebaseData ? [] : flatListData}
-            keyExtractor={(item) => item.key}
-            renderItem={({ item, index }) => (
-              <SubstanceListItem item={item} index={index} onPressFunction={onPressItem} />
-            )}
-            getItemLayout={getItemLayout}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            onEndReached={pullAnotherPage}
-            onEndReachedThreshold={0.75}
-            ListHeaderComponent={listHeader}
-            ListEmptyComponent={ListEmpty}
-            ListFooterComponent={
-              !loadingFirebaseData && !endOfCategoryDataReached && flatListData.length > 0
-                ? ListFooter
-                : null
-            }
-            contentContainerStyle={styles.listContent}
-          />
-          <Appbar
-            variant={APPBAR_VARIANTS.FLOATING_INPUT}
-            editable={false}
-            onFocus={enterSearch}
-            inputPlaceholder="substancePage.searchSubs"
-          />
-        </View>
+        <SubstanceList
+          category={category}
+          pages={pages}
+          onSelectCategory={selectCategory}
+          onPressItem={onPressItem}
+          onEnterSearch={enterSearch}
+        />
       )}
     </Surface>
   );

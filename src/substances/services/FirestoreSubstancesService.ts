@@ -8,8 +8,13 @@ import {
   documents,
   type DocumentSnapshot,
   type Query,
-  type QuerySnapshot,
 } from '../../platform/documents';
+import {
+  readFirstPage,
+  readPageAfter,
+  type DocumentPage,
+  type PageRequest,
+} from '../../core/documents/pageReader';
 import type { SubstanceDocument, SubstanceEntry, SubstancePart, SubstancesPage } from '../types';
 import { isSafeDocumentId } from './documentIds';
 import { substanceDocumentOf, substancePartOf } from './substanceSchema';
@@ -38,6 +43,18 @@ export async function readSubstanceDocument(key: string): Promise<SubstanceRead>
   }
 }
 
+const substanceEntryOf = (doc: DocumentSnapshot): SubstanceEntry => ({
+  ...substanceDocumentOf(doc.data()),
+  firestoreKey: doc.id,
+});
+
+// The list shows what it has either way, so its pages do not say where they came from.
+const withoutCacheFlag = (page: DocumentPage<SubstanceEntry> | null): SubstancesPage | null => {
+  if (!page) return null;
+  const { fromCache: _fromCache, ...rest } = page;
+  return rest;
+};
+
 export class FirestoreSubstancesService {
   readonly queryOrder = ['name', 'ASC'] as const;
 
@@ -60,40 +77,16 @@ export class FirestoreSubstancesService {
     return this.lastDocSnapshot ? this.runSubsequentQuery() : this.runInitialQuery();
   }
 
-  async runInitialQuery(): Promise<SubstancesPage | null> {
-    try {
-      const snapshot = await documents.getDocs(this.orderedQuery().limit(SUBSTANCES_PAGE_SIZE));
-      return this.handleDataSnapshot(snapshot);
-    } catch (error) {
-      return this.handleError(error);
-    }
+  private pageRequest(): PageRequest<SubstanceEntry> {
+    return { query: this.orderedQuery(), pageSize: SUBSTANCES_PAGE_SIZE, toItem: substanceEntryOf };
   }
 
-  async runSubsequentQuery(): Promise<SubstancesPage | null> {
-    if (!this.lastDocSnapshot) return null;
-    try {
-      const query = this.orderedQuery()
-        .startAfter(this.lastDocSnapshot)
-        .limit(SUBSTANCES_PAGE_SIZE);
-      return this.handleDataSnapshot(await documents.getDocs(query));
-    } catch (error) {
-      return this.handleError(error);
-    }
+  runInitialQuery(): Promise<SubstancesPage | null> {
+    return readFirstPage(this.pageRequest()).then(withoutCacheFlag);
   }
 
-  handleDataSnapshot(snapshot: QuerySnapshot): SubstancesPage {
-    const newItems = snapshot.docs.map((doc): SubstanceEntry => ({
-      ...substanceDocumentOf(doc.data()),
-      firestoreKey: doc.id,
-    }));
-    const last = snapshot.docs[snapshot.docs.length - 1];
-    const page: SubstancesPage = { newItems, hasMore: snapshot.size === SUBSTANCES_PAGE_SIZE };
-    if (last) page.lastDocSnapshot = last;
-    return page;
-  }
-
-  handleError(_error: unknown): null {
-    return null;
+  runSubsequentQuery(): Promise<SubstancesPage | null> {
+    return readPageAfter(this.lastDocSnapshot, this.pageRequest()).then(withoutCacheFlag);
   }
 
   /** The entry's fields, or null when there is none; a failed read also gives null. */

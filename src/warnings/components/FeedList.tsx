@@ -2,9 +2,8 @@ import React, { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { Surface } from '../../design/components/Surface';
-import type { WarningItem } from '../../core/navigation/routes';
 import { warningFromSearchHit } from '../services/FirestoreDrugsService';
-import type { WarningSearchHit } from '../types';
+import type { Warning, WarningSearchHit } from '../types';
 import { Cell } from './Cell';
 import { CellPlaceholder } from './CellPlaceholder';
 import { FeedFooter } from './FeedFooter';
@@ -12,7 +11,7 @@ import type { FeedItem } from './feedItem';
 import { FEED_COLUMNS, getRowLayout } from './feedMeasures';
 
 /** Opens a warning's page; the grid's only way out. */
-export type FeedNavigate = (route: 'DrugDetailedPage', params: { item: WarningItem }) => void;
+export type FeedNavigate = (route: 'DrugDetailedPage', params: { item: Warning }) => void;
 
 interface PlaceholderEntry {
   placeholder: true;
@@ -67,8 +66,8 @@ export function FeedList({
   const openWarning = useCallback(
     (item: FeedItem) => {
       // A hit opens with the key of its document, for the page's share link and analytics.
-      const warning = algoliaFeed ? warningFromSearchHit(item as WarningSearchHit) : item;
-      navigate('DrugDetailedPage', { item: warning as unknown as WarningItem });
+      const warning = algoliaFeed ? warningFromSearchHit(item as WarningSearchHit) : (item as Warning);
+      navigate('DrugDetailedPage', { item: warning });
     },
     [algoliaFeed, navigate],
   );

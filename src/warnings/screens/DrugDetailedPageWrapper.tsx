@@ -129,7 +129,7 @@ type WarningRead =
   | { status: 'failed' };
 
 const initialRead = (params: Props['route']['params']): WarningRead =>
-  params?.item ? { status: 'ready', item: params.item as Warning } : { status: 'reading' };
+  params?.item ? { status: 'ready', item: params.item } : { status: 'reading' };
 
 /** Shown while a warning opened by its web path is read, or when it cannot be. */
 function WarningNotShown({

@@ -4,13 +4,13 @@
 // reads, the user-document listener and the push-notification set-up.
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { ListenersService } from '../../accounts/services/ListenersService';
+import { usePagedQuery, type PageReader } from '../../core/hooks/usePagedQuery';
 import { getAnalyticsScreenName } from '../../core/navigation/analyticsScreenNameMappings';
-import type { WarningItem } from '../../core/navigation/routes';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { DeeplinkingService } from '../../core/services/DeeplinkingService';
 import {
@@ -34,15 +34,14 @@ import {
   ImageSearchFAB,
 } from '../../image-search/components/ImageSearchFAB';
 import type { DocumentSnapshot } from '../../platform/documents';
-import type { FeedItem } from '../components/feedItem';
-import { FeedList } from '../components/FeedList';
+import { FeedList, type FeedNavigate } from '../components/FeedList';
 import { ListHeader } from '../components/ListHeader';
 import { ModalNavigationButton } from '../components/ModalNavigationButton';
 import { ConnectedSearchBox } from '../components/SearchBox';
 import { createDeeplinkNavigate, type FeedNavigation } from '../services/feedNavigation';
 import { FirestoreDrugsService } from '../services/FirestoreDrugsService';
 import { setSearchState, syncSearchToRefinementsState } from '../services/searchActions';
-import type { WarningsPage } from '../types';
+import type { Warning } from '../types';
 import { importWarningsSearch, type WarningsSearchModule } from './loadWarningsSearch';
 
 export const setStatusBarData = (
@@ -109,6 +108,109 @@ function useWarningsSearch(needed: boolean): WarningsSearchModule | null {
   return search;
 }
 
+/** The pages of `drugs` for the grid, and whether the feed should say it has no connection. */
+function useFeedPages() {
+  const [service] = useState(() => new FirestoreDrugsService());
+  const readWarnings = useCallback<PageReader<Warning, DocumentSnapshot>>(
+    (cursor) => (cursor ? service.runSubsequentQuery(cursor) : service.runInitialQuery()),
+    [service],
+  );
+  const pages = usePagedQuery('feed', readWarnings, { askAfterLastPage: true });
+  // No first page, or an empty one from the device's cache: the feed says it has no connection
+  // instead of drawing an empty grid, and reads again when the connection returns.
+  const offline =
+    pages.status === 'failed' ||
+    (pages.status === 'loaded' && pages.items.length === 0 && pages.fromCache);
+  useReconnect(pages.refresh, offline);
+  return { ...pages, offline };
+}
+
+/**
+ * The app-wide work the first signed-in screen starts: links, the in-app messaging trigger, the
+ * status-bar data, the view counters and the user listener.
+ */
+function useFeedStart(
+  navigation: FeedNavigation,
+  sendStatusBarData: typeof setStatusBarData,
+  hideSnackbar: typeof hideImageDonationSetErrorSnackbar,
+) {
+  const insets = useSafeAreaInsets();
+  const firstInsets = useRef<EdgeInsets>(insets);
+
+  useEffect(() => {
+    const navigate = createDeeplinkNavigate(navigation);
+    void DeeplinkingService.handleInitialDeeplink(navigate);
+    const removeLinkListener = DeeplinkingService.listenForIncomingLinks(navigate);
+    void InAppMessagingService.triggerEvent(IN_APP_MESSAGING_LISTENER_ADDED);
+    sendStatusBarData(reportedStatusBarHeight(), { ...firstInsets.current });
+    return removeLinkListener;
+  }, [navigation, sendStatusBarData]);
+
+  useEffect(() => {
+    void AnalyticsService.removeViewCounterProperties();
+    ListenersService.setAccountDeletionListener(navigation);
+    return () => {
+      hideSnackbar();
+    };
+  }, [navigation, hideSnackbar]);
+}
+
+/** Opens the Filters page once the search module is in; asked for again by each press. */
+function useStartRefining(navigation: FeedNavigation, syncToRefinements: () => void) {
+  const [requests, setRequests] = useState(0);
+  useEffect(() => {
+    if (requests === 0) return undefined;
+    let current = true;
+    // The Filters page works on a copy of the search state and searches with the same client.
+    loadSearch()
+      .then((loaded) => {
+        if (!current) return;
+        syncToRefinements();
+        navigation.navigate('RefinementsPage', {
+          searchClient: loaded.getWarningsSearchTypesenseAdapter(),
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+    // Only a press starts it: a new navigator or action creator alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requests]);
+  return useCallback(() => setRequests((count) => count + 1), []);
+}
+
+interface FeedGridProps {
+  pages: ReturnType<typeof useFeedPages>;
+  navigate: FeedNavigate;
+  onPressFilters: () => void;
+  contentContainerStyle: StyleProp<ViewStyle>;
+}
+
+function FeedGrid({ pages, navigate, onPressFilters, contentContainerStyle }: FeedGridProps) {
+  if (pages.offline) {
+    return <FailureView titleId={null} textId="failureStates.offline" onRetry={pages.refresh} />;
+  }
+  return (
+    <FeedList
+      items={pages.items}
+      initialLoadingInProgress={pages.status === 'loading'}
+      // A failed next page ends the list with what it shows.
+      hasMore={pages.hasMore && !pages.failed}
+      navigate={navigate}
+      onEndReached={pages.loadMore}
+      contentContainerStyle={contentContainerStyle}
+      ListHeaderComponent={
+        <ListHeader>
+          <View style={styles.chipRow}>
+            <ModalNavigationButton onPress={onPressFilters} />
+          </View>
+        </ListHeader>
+      }
+    />
+  );
+}
+
 export function FirestoreFeedView({
   searchState,
   isSearchActive,
@@ -120,111 +222,21 @@ export function FirestoreFeedView({
   hideImageDonationSetErrorSnackbar: hideSnackbar,
 }: FirestoreFeedProps) {
   const navigation = useNavigation<FeedNavigation>();
-  const insets = useSafeAreaInsets();
-  const firstInsets = useRef<EdgeInsets>(insets);
-  const [service] = useState(() => new FirestoreDrugsService());
-
-  const [items, setItems] = useState<readonly FeedItem[]>([]);
-  const [initialLoadingInProgress, setInitialLoadingInProgress] = useState(true);
-  const [hasMore, setHasMore] = useState(true);
-  // Read by the end-of-list guard between renders, so kept outside the render state.
-  const initialLoading = useRef(true);
-  const loadingMore = useRef(false);
-  const cursor = useRef<DocumentSnapshot | undefined>(undefined);
-  // Answers that arrive after the screen went away change nothing.
-  const mounted = useRef(false);
-
-  const handleQueryResult = useCallback((result: WarningsPage | null) => {
-    if (!mounted.current) return;
-    initialLoading.current = false;
-    loadingMore.current = false;
-    if (result) {
-      cursor.current = result.lastDocSnapshot;
-      if (result.newItems.length > 0) setItems((shown) => [...shown, ...result.newItems]);
-      setHasMore(result.hasMore);
-    } else {
-      // A failed read, or a read after the last page: the list ends with what it shows.
-      setHasMore(false);
-    }
-    setInitialLoadingInProgress(false);
-  }, []);
-
-  // No first page, or an empty one from the device's cache: the feed says it has no connection
-  // instead of drawing an empty grid, and reads again when the connection returns.
-  const [offline, setOffline] = useState(false);
-  const handleFirstPage = useCallback(
-    (result: WarningsPage | null) => {
-      if (!mounted.current) return;
-      setOffline(result === null || (result.newItems.length === 0 && result.fromCache === true));
-      handleQueryResult(result);
-    },
-    [handleQueryResult],
-  );
-  const readAgain = useCallback(() => {
-    if (initialLoading.current || loadingMore.current) return;
-    initialLoading.current = true;
-    cursor.current = undefined;
-    setItems([]);
-    setHasMore(true);
-    setInitialLoadingInProgress(true);
-    setOffline(false);
-    void service.runInitialQuery().then(handleFirstPage);
-  }, [service, handleFirstPage]);
-  useReconnect(readAgain, offline);
-
-  const loadMore = useCallback(() => {
-    // At most one page read at a time; the first page comes before any other.
-    if (initialLoading.current || loadingMore.current) return;
-    loadingMore.current = true;
-    void service.runSubsequentQuery(cursor.current).then(handleQueryResult);
-  }, [service, handleQueryResult]);
-
-  // Links, the in-app messaging trigger, then the status-bar data.
-  useEffect(() => {
-    const navigate = createDeeplinkNavigate(navigation);
-    void DeeplinkingService.handleInitialDeeplink(navigate);
-    const removeLinkListener = DeeplinkingService.listenForIncomingLinks(navigate);
-    void InAppMessagingService.triggerEvent(IN_APP_MESSAGING_LISTENER_ADDED);
-    sendStatusBarData(reportedStatusBarHeight(), { ...firstInsets.current });
-    return removeLinkListener;
-  }, [navigation, sendStatusBarData]);
+  const pages = useFeedPages();
+  useFeedStart(navigation, sendStatusBarData, hideSnackbar);
 
   useEffect(() => {
     const name = screenViewName(isSearchActive);
     void AnalyticsService.logScreenView({ screen_class: name, screen_name: name });
   }, [isSearchActive]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void service.runInitialQuery().then(handleFirstPage);
-    void AnalyticsService.removeViewCounterProperties();
-    ListenersService.setAccountDeletionListener(navigation);
-    return () => {
-      mounted.current = false;
-      hideSnackbar();
-    };
-  }, [service, handleFirstPage, navigation, hideSnackbar]);
-
-  const openWarning = useCallback(
-    (route: 'DrugDetailedPage', params: { item: WarningItem }) =>
-      navigation.navigate(route, params),
+  const openWarning = useCallback<FeedNavigate>(
+    (route, params) => navigation.navigate(route, params),
     [navigation],
   );
-
   const search = useWarningsSearch(isSearchActive);
-
-  // The Filters page works on a copy of the search state and searches with the same client.
-  const startRefining = useCallback(() => {
-    loadSearch()
-      .then((loaded) => {
-        if (!mounted.current) return;
-        syncToRefinements();
-        navigation.navigate('RefinementsPage', {
-          searchClient: loaded.getWarningsSearchTypesenseAdapter(),
-        });
-      })
-      .catch(() => undefined);
-  }, [navigation, syncToRefinements]);
+  const startRefining = useStartRefining(navigation, syncToRefinements);
+  const listStyle = imageSearchButtonVisible ? styles.fabClearance : undefined;
 
   return (
     <Surface testID={FIRESTORE_FEED_TEST_IDS.CONTAINER}>
@@ -238,26 +250,15 @@ export function FirestoreFeedView({
             onSearchStateChange={sendSearchState}
             onPressFilters={startRefining}
             navigate={openWarning}
-            contentContainerStyle={imageSearchButtonVisible ? styles.fabClearance : undefined}
+            contentContainerStyle={listStyle}
           />
         ) : null
-      ) : offline ? (
-        <FailureView titleId={null} textId="failureStates.offline" onRetry={readAgain} />
       ) : (
-        <FeedList
-          items={items}
-          initialLoadingInProgress={initialLoadingInProgress}
-          hasMore={hasMore}
+        <FeedGrid
+          pages={pages}
           navigate={openWarning}
-          onEndReached={loadMore}
-          contentContainerStyle={imageSearchButtonVisible ? styles.fabClearance : undefined}
-          ListHeaderComponent={
-            <ListHeader>
-              <View style={styles.chipRow}>
-                <ModalNavigationButton onPress={startRefining} />
-              </View>
-            </ListHeader>
-          }
+          onPressFilters={startRefining}
+          contentContainerStyle={listStyle}
         />
       )}
       <ImageSearchFAB />

@@ -3,14 +3,9 @@
 // those not yet determined) see only warnings marked European.
 import { isUserEuropeanSelector } from '../../core/remoteConfig/selectors';
 import { store } from '../../core/store/store';
-import {
-  collectionQuery,
-  documents,
-  type DocumentSnapshot,
-  type Query,
-  type QuerySnapshot,
-} from '../../platform/documents';
+import { collectionQuery, type DocumentSnapshot, type Query } from '../../platform/documents';
 import { recordOf } from '../../core/documents/fields';
+import { readFirstPage, readPageAfter, type PageRequest } from '../../core/documents/pageReader';
 import type { ImageSearchClassification, Warning, WarningSearchHit, WarningsPage } from '../types';
 import { warningDocumentOf } from './warningSchema';
 
@@ -71,39 +66,17 @@ export class FirestoreDrugsService {
     return this.getBaseQuery().orderBy('parsedDateTested', 'desc');
   }
 
-  async runInitialQuery(): Promise<WarningsPage | null> {
-    try {
-      const snapshot = await documents.getDocs(this.orderedQuery().limit(WARNINGS_PAGE_SIZE));
-      return this.handleDataSnapshot(snapshot);
-    } catch (error) {
-      return this.handleError(error);
-    }
+  private pageRequest(): PageRequest<Warning> {
+    return { query: this.orderedQuery(), pageSize: WARNINGS_PAGE_SIZE, toItem: warningFromSnapshot };
   }
 
-  async runSubsequentQuery(
+  runInitialQuery(): Promise<WarningsPage | null> {
+    return readFirstPage(this.pageRequest());
+  }
+
+  runSubsequentQuery(
     lastDocSnapshot: DocumentSnapshot | null | undefined,
   ): Promise<WarningsPage | null> {
-    if (!lastDocSnapshot) return null;
-    try {
-      const query = this.orderedQuery().startAfter(lastDocSnapshot).limit(WARNINGS_PAGE_SIZE);
-      return this.handleDataSnapshot(await documents.getDocs(query));
-    } catch (error) {
-      return this.handleError(error);
-    }
-  }
-
-  handleDataSnapshot(snapshot: QuerySnapshot): WarningsPage {
-    const last = snapshot.docs[snapshot.docs.length - 1];
-    const page: WarningsPage = {
-      newItems: snapshot.docs.map(warningFromSnapshot),
-      hasMore: snapshot.size === WARNINGS_PAGE_SIZE,
-    };
-    if (last) page.lastDocSnapshot = last;
-    if (snapshot.fromCache) page.fromCache = true;
-    return page;
-  }
-
-  handleError(_error: unknown): null {
-    return null;
+    return readPageAfter(lastDocSnapshot, this.pageRequest());
   }
 }

@@ -8,7 +8,6 @@ import type {
   DrugsStackParamList,
   HomeTabsParamList,
   RootStackParamList,
-  WarningItem,
 } from '../../core/navigation/routes';
 import type { DeeplinkNavigate, DeeplinkTargets } from '../../core/services/DeeplinkingService';
 
@@ -29,7 +28,7 @@ export function createDeeplinkNavigate(navigation: FeedNavigation): DeeplinkNavi
     switch (route) {
       case 'DrugDetailedPage': {
         const { item } = params as DeeplinkTargets['DrugDetailedPage'];
-        navigation.navigate('DrugDetailedPage', { item: item as unknown as WarningItem });
+        navigation.navigate('DrugDetailedPage', { item });
         return;
       }
       case 'SubstanceDetailedPage':
