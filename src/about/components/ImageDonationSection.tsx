@@ -4,6 +4,7 @@ import React, { useCallback, useRef } from 'react';
 import { Switch, View, type SwitchProps } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { imageDonationSectionVisibleSelector } from '../../core/remoteConfig/selectors';
 import {
   imageDonationConsentSelector,
   imageDonationConsentTogglesOverLimitSelector,
@@ -20,9 +21,7 @@ const translucent = (hex: string): string => (/^#[0-9a-f]{6}$/i.test(hex) ? `${h
 
 export function ImageDonationSection() {
   const dispatch = useAppDispatch();
-  const imageSearchVisible = useAppSelector((state) =>
-    Boolean(state.RemoteConfig.imageSearchValues?.image_search_button_visible),
-  );
+  const imageSearchVisible = useAppSelector(imageDonationSectionVisibleSelector);
   const value = useAppSelector((state) => imageDonationConsentSelector(state).value);
   const userSet = useAppSelector((state) => imageDonationConsentSelector(state).userSet);
   const overLimit = useAppSelector(imageDonationConsentTogglesOverLimitSelector);

@@ -2,6 +2,7 @@
 import React from 'react';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { supportButtonVisibleSelector } from '../../core/remoteConfig/selectors';
 import { FacebookIcon, FeedbackIcon, GiftIcon, InstagramIcon, ShareIcon } from '../icons/icons';
 import { AboutLinks } from '../services/aboutLinks';
 import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
@@ -48,9 +49,7 @@ const OTHER_ROWS: readonly LinkRow[] = [
 ];
 
 export function LinksSection() {
-  const supportVisible = useAppSelector((state) =>
-    Boolean(state.RemoteConfig.elementVisibilityValues?.support_cta_button_visible),
-  );
+  const supportVisible = useAppSelector(supportButtonVisibleSelector);
   const rows = supportVisible ? [SUPPORT_ROW, ...OTHER_ROWS] : OTHER_ROWS;
   return (
     <>

@@ -43,6 +43,102 @@ export interface InputScreenProps {
 
 const ignoreBack = () => undefined;
 
+interface FieldProps {
+  kind: 'email' | 'password';
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: boolean;
+  secureTextEntry?: boolean;
+  togglePasswordVisibility?: () => void;
+  onSubmitEditing: () => void;
+  testID: (name: string) => string | undefined;
+}
+
+/** The form's one field: an e-mail address, or a new password with its visibility toggle. */
+function InputScreenField({
+  kind,
+  label,
+  value,
+  onChangeText,
+  error,
+  secureTextEntry = false,
+  togglePasswordVisibility,
+  onSubmitEditing,
+  testID,
+}: FieldProps) {
+  const { theme } = useTheme();
+  if (kind === 'email') {
+    return (
+      <OutlinedTextField
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        error={error}
+        keyboardType="email-address"
+        autoComplete="email"
+        onSubmitEditing={onSubmitEditing}
+        testID={testID('input')}
+      />
+    );
+  }
+  return (
+    <OutlinedTextField
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      dense
+      secureTextEntry={secureTextEntry}
+      // The registration's password is a new one.
+      autoComplete="new-password"
+      onSubmitEditing={onSubmitEditing}
+      testID={testID('input')}
+      right={
+        <TextInput.Icon
+          icon={secureTextEntry ? 'eye' : 'eye-off'}
+          size={24}
+          color={theme.onSurface.highEmphasis}
+          onPress={togglePasswordVisibility}
+          accessibilityLabel={strings(
+            secureTextEntry ? 'accessibility.showPassword' : 'accessibility.hidePassword',
+          )}
+          testID={testID('visibility')}
+        />
+      }
+    />
+  );
+}
+
+/** The form's heading: the title and, when given, the text under it. */
+function InputScreenHeading({
+  title,
+  text,
+  twoButtons,
+}: {
+  title: string;
+  text: string;
+  twoButtons: boolean;
+}) {
+  const hasText = text !== '';
+  return (
+    <>
+      <ThemedText
+        type="h2"
+        highEmphasis
+        style={{ marginTop: twoButtons ? 0 : 16, marginBottom: hasText ? 12 : 24 }}
+      >
+        {title}
+      </ThemedText>
+      {hasText && (
+        <ThemedText type="b2" highEmphasis style={{ marginBottom: twoButtons ? 0 : 36 }}>
+          {text}
+        </ThemedText>
+      )}
+    </>
+  );
+}
+
 /** The one-field form of the registration steps and the newsletter screen. */
 export function InputScreen({
   title,
@@ -80,7 +176,6 @@ export function InputScreen({
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const onBack = blockNavigatingBack ? ignoreBack : goBack;
-  const hasText = text !== '';
   const id = (name: string) => (testIDPrefix ? `${testIDPrefix}_${name}` : undefined);
 
   const buttonSpace = twoButtons ? 16 : error ? 28 : 44;
@@ -88,6 +183,7 @@ export function InputScreen({
   const submit = () => {
     if (!disabled && !buttonLoading) onPress();
   };
+  const field = { label, value, onChangeText, error, onSubmitEditing: submit, testID: id };
 
   return (
     <Surface style={styles.screen}>
@@ -97,55 +193,15 @@ export function InputScreen({
         <Appbar borderless onBackButtonPress={focused ? onBack : undefined} />
       )}
       <View style={styles.content}>
-        <ThemedText
-          type="h2"
-          highEmphasis
-          style={{ marginTop: twoButtons ? 0 : 16, marginBottom: hasText ? 12 : 24 }}
-        >
-          {title}
-        </ThemedText>
-        {hasText && (
-          <ThemedText type="b2" highEmphasis style={{ marginBottom: twoButtons ? 0 : 36 }}>
-            {text}
-          </ThemedText>
-        )}
+        <InputScreenHeading title={title} text={text} twoButtons={twoButtons} />
         {displayChildrenAboveButton && children}
-        {isEmail && (
-          <OutlinedTextField
-            label={label}
-            value={value}
-            onChangeText={onChangeText}
-            error={error}
-            keyboardType="email-address"
-            autoComplete="email"
-            onSubmitEditing={submit}
-            testID={id('input')}
-          />
-        )}
+        {isEmail && <InputScreenField kind="email" {...field} />}
         {isPassword && (
-          <OutlinedTextField
-            label={label}
-            value={value}
-            onChangeText={onChangeText}
-            error={error}
-            dense
+          <InputScreenField
+            kind="password"
+            {...field}
             secureTextEntry={secureTextEntry}
-            // The registration's password is a new one.
-            autoComplete="new-password"
-            onSubmitEditing={submit}
-            testID={id('input')}
-            right={
-              <TextInput.Icon
-                icon={secureTextEntry ? 'eye' : 'eye-off'}
-                size={24}
-                color={theme.onSurface.highEmphasis}
-                onPress={togglePasswordVisibility}
-                accessibilityLabel={strings(
-                  secureTextEntry ? 'accessibility.showPassword' : 'accessibility.hidePassword',
-                )}
-                testID={id('visibility')}
-              />
-            }
+            togglePasswordVisibility={togglePasswordVisibility}
           />
         )}
         {error && (

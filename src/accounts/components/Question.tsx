@@ -7,7 +7,7 @@ import { width } from '../../design/measurements';
 import { SurveysService, type SurveyQuestion } from '../services/SurveysService';
 import { ACCOUNTS_TEST_IDS } from './accountsTestIds';
 import { Answers } from './Answers';
-import { answerErrors, isAnswerValid } from './surveyFlow';
+import { answerErrors, isAnswerValid } from '../services/surveyFlow';
 import { SurveyErrors } from './SurveyErrors';
 
 export interface QuestionProps extends SurveyQuestion {

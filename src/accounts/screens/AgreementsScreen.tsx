@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { privacyPolicyLink } from '../../core/constants';
-import type { RemoteConfigValue } from '../../core/remoteConfig/defaults';
+import { newsletterValuesSelector } from '../../core/remoteConfig/selectors';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { BrowserService } from '../../core/services/BrowserService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -15,32 +15,29 @@ import { getOnboardingLocale, strings } from '../../localisation';
 import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
 import { InputScreen } from '../components/InputScreen';
 import { navigateHome, type SignInScreenProps } from '../navigation/types';
+import {
+  agreementsContent,
+  blocksGoingBack,
+  choiceGivesAgreement,
+} from '../services/agreementsFlow';
 import { FirestoreUserService } from '../services/FirestoreUserService';
 
 const PICTURE_SIZE = Math.min(200, scaleToIphoneX(200));
-
-/** A remote text; a missing key (the group holds only the last pull's locale) gives none. */
-const remoteText = (value: RemoteConfigValue | undefined): string | undefined =>
-  value === undefined || value === null || value === false ? undefined : String(value);
-
-const PROVIDER_SIGN_UPS = ['google', 'apple'];
 
 export function AgreementsScreen({ navigation }: SignInScreenProps<'AgreementsScreen'>) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const signupMethod = useAppSelector((state) => state.Auth?.signupMethod ?? null);
-  const values = useAppSelector((state) => state.RemoteConfig?.newsletterValues ?? {});
+  const values = useAppSelector(newsletterValuesSelector);
   const [buttonLoading, setButtonLoading] = useState(false);
   // The choice runs once, also for two taps in one frame.
   const choosing = useRef(false);
 
-  const locale = getOnboardingLocale();
-  const title = remoteText(values[`newsletter_screen_title_${locale}`]) ?? '';
-  const subtitle = remoteText(values[`newsletter_screen_subtitle_${locale}`]) ?? '';
-  const positive = remoteText(values[`newsletter_screen_button_positive_${locale}`]);
-  const negative = remoteText(values[`newsletter_screen_button_negative_${locale}`]);
-  const imageUri = values.newsletter_screen_image_uri;
-  const picture = imageUri ? { uri: String(imageUri) } : Drawable.breaker;
+  const { title, subtitle, positive, negative, imageUri } = agreementsContent(
+    values,
+    getOnboardingLocale(),
+  );
+  const picture = imageUri !== null ? { uri: imageUri } : Drawable.breaker;
 
   const choose = async (newsletter: boolean) => {
     if (choosing.current) return;
@@ -48,9 +45,7 @@ export function AgreementsScreen({ navigation }: SignInScreenProps<'AgreementsSc
     setButtonLoading(true);
     if (newsletter) void AnalyticsService.logNewsletterSubscribe();
     else void AnalyticsService.logNewsletterNoSubscribe();
-    if (signupMethod !== null && PROVIDER_SIGN_UPS.includes(signupMethod)) {
-      dispatch(persistAgreementGiven());
-    }
+    if (choiceGivesAgreement(signupMethod)) dispatch(persistAgreementGiven());
     // A failed write is not reported: the sign-in ends all the same.
     await FirestoreUserService.storeNewsletterChoice(newsletter);
     setButtonLoading(false);
@@ -69,7 +64,7 @@ export function AgreementsScreen({ navigation }: SignInScreenProps<'AgreementsSc
       secondaryButtonOnPress={() => void choose(false)}
       secondaryButtonLoading={buttonLoading}
       displayChildrenAboveButton
-      blockNavigatingBack={signupMethod === 'google'}
+      blockNavigatingBack={blocksGoingBack(signupMethod)}
       testIDPrefix={ACCOUNTS_TEST_IDS.AGREEMENTS}
     >
       <View style={styles.block}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Carousel } from '../../core/animatedParts';
+import { onboardingValuesSelector } from '../../core/remoteConfig/selectors';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setOnboardingSeen } from '../../core/store/slices/remoteConfig';
@@ -29,7 +30,7 @@ const LAST_SLIDE = SLIDES.length - 1;
 export function OnboardingPage({ navigation }: SignInScreenProps<'OnboardingPage'>) {
   const { isDark } = useTheme();
   const dispatch = useAppDispatch();
-  const values = useAppSelector((state) => state.RemoteConfig?.values ?? {});
+  const values = useAppSelector(onboardingValuesSelector);
   const carousel = useRef<CarouselRef>(null);
   const [activeSlide, setActiveSlide] = useState(0);
   // Each event at most once per opening, whichever way the slides are reached.

@@ -9,6 +9,7 @@ import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
 import { InputScreen } from '../components/InputScreen';
 import { isLongEnoughPassword, signUpFailureMessage } from '../components/registrationRules';
 import { navigateHome, type SignInScreenProps } from '../navigation/types';
+import { screenAfterSignUp } from '../services/agreementsFlow';
 import { EmailAuthService } from '../services/EmailAuthService';
 
 export function PasswordRegistrationStep({
@@ -42,7 +43,7 @@ export function PasswordRegistrationStep({
       return;
     }
     // On success the indicator stays: the step is left.
-    if ('newsletterAccepted' in result && result.newsletterAccepted) navigateHome(navigation);
+    if (screenAfterSignUp(result) === 'home') navigateHome(navigation);
     else navigation.navigate('AgreementsScreen');
   };
 

@@ -17,15 +17,10 @@ import { TYPOGRAPHY } from '../../design/theme/typography';
 import { storage } from '../../platform/device';
 import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
 import { Question } from '../components/Question';
-import { closeHandle, shuffleNext } from '../components/surveyFlow';
 import { navigateHome, type SurveyScreenProps } from '../navigation/types';
 import { SURVEY_COMPLETED_KEY } from '../services/AuthService';
-import {
-  SurveysService,
-  type Survey,
-  type SurveyCompletionField,
-  type SurveyQuestion,
-} from '../services/SurveysService';
+import { answerStep, isShowableSurvey, surveyClosing } from '../services/surveyFlow';
+import { SurveysService, type Survey, type SurveyQuestion } from '../services/SurveysService';
 
 const RAISED_FIST = '✊';
 
@@ -52,15 +47,11 @@ export function SurveyContainer({ navigation }: SurveyScreenProps<'Survey'>) {
     (completed = false) => {
       if (closed.current || !survey) return;
       closed.current = true;
-      const active = survey.questions.find((question) => question.id === activeQuestionId.current);
-      const field: SurveyCompletionField = completed ? 'completedAt' : 'closedAt';
-      const event = completed
-        ? `${survey.id}_completed`
-        : `${survey.id}_closed_${closeHandle(activeQuestionId.current ?? '')}`;
-      void AnalyticsService.logEvent(event);
-      SurveysService.markSurveyCompletion(field);
+      const closing = surveyClosing(survey, activeQuestionId.current, completed);
+      void AnalyticsService.logEvent(closing.event);
+      SurveysService.markSurveyCompletion(closing.field);
       void storage.setItem(SURVEY_COMPLETED_KEY, 'true');
-      if (active?.isFirst) navigateHome(navigation);
+      if (closing.destination === 'home') navigateHome(navigation);
       else navigation.navigate('ThankYouScreen');
     },
     [navigation, survey],
@@ -68,24 +59,19 @@ export function SurveyContainer({ navigation }: SurveyScreenProps<'Survey'>) {
 
   const onPressNext = useCallback(
     (question: SurveyQuestion, answer: string, override?: string) => {
-      // Only the page on screen answers, and only until the survey has ended.
-      if (closed.current || question.id !== activeQuestionId.current) return;
-      const nextId = override ?? question.nextQuestion;
+      // Answers count only until the survey has ended.
+      if (closed.current) return;
+      const step = answerStep(questions, activeQuestionId.current, question, override);
+      if (step.kind === 'ignored') return;
       SurveysService.storeAnswerInFirestoreAndAnalytics(question, answer);
-      if (!nextId) {
+      if (step.kind === 'completed') {
         closeSurvey(true);
         return;
       }
-      const reordered = shuffleNext(questions, question.id, nextId);
-      // A next question the survey lacks ends it, as the end of the chain does.
-      if (!reordered) {
-        closeSurvey(true);
-        return;
-      }
-      activeQuestionId.current = nextId;
-      activePosition.current = reordered.position;
-      setQuestions(reordered.questions);
-      setScrollTarget(reordered.position);
+      activeQuestionId.current = step.activeId;
+      activePosition.current = step.position;
+      setQuestions(step.questions);
+      setScrollTarget(step.position);
     },
     [closeSurvey, questions],
   );
@@ -128,7 +114,7 @@ export function SurveyContainer({ navigation }: SurveyScreenProps<'Survey'>) {
 
   // A survey that went missing cannot be shown: the app goes on to the home tabs.
   useEffect(() => {
-    if (!survey || survey.questions.length === 0) navigateHome(navigation);
+    if (!isShowableSurvey(survey)) navigateHome(navigation);
   }, [navigation, survey]);
 
   const renderItem: ListRenderItem<SurveyQuestion> = useCallback(

@@ -15,6 +15,7 @@ import {
   bindRemoteConfigSenders,
   type RemoteConfigSenders,
 } from '../remoteConfig/RemoteConfigService';
+import { onboardingSeenSelector } from '../remoteConfig/selectors';
 import { createConnectivityNotice } from '../services/connectivityNotice';
 import {
   createStartupSteps,
@@ -182,7 +183,7 @@ export function Splash() {
   const isGoogleSignin = useAppSelector((state) => state.Auth.signupMethod === 'google');
   const isAppleSignin = useAppSelector((state) => state.Auth.signupMethod === 'apple');
   const hasGivenAgreement = useAppSelector((state) => state.Auth.agreementGiven);
-  const hasSeenOnboarding = useAppSelector((state) => state.RemoteConfig.onboardingSeen);
+  const hasSeenOnboarding = useAppSelector(onboardingSeenSelector);
   const dispatch = useAppDispatch();
   // Bound once: the start-up sequence holds on to them while it runs.
   const senders = useMemo<SplashDispatchProps>(

@@ -1,5 +1,6 @@
 import { HttpServiceError, lookupGeoIp, type GeoIpRecord } from '../../platform/http-services';
 import { setGeoipLocation } from '../store/slices/counselling';
+import { geoIpAddressSelector } from '../remoteConfig/selectors';
 import { store } from '../store/store';
 
 export type ApproximateUserLocation =
@@ -11,16 +12,10 @@ export interface CityAndCountry {
   data: { city: string | null; country: string | null };
 }
 
-// Remote values stay texts; "0" and "1" arrive as numbers, "false" (the default) as false.
-const configText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-
-// The address is read at each call: the base text immediately followed by the key.
+// The address is read at each call.
 async function lookUp(): Promise<GeoIpRecord> {
-  const values = store.getState().RemoteConfig.geoIpValues ?? {};
-  const baseUrl = configText(values.geoip_baseUrl);
-  const apiKey = configText(values.geoip_apiKey);
-  if (baseUrl === null || apiKey === null) {
+  const address = geoIpAddressSelector(store.getState());
+  if (address === null) {
     throw new HttpServiceError(
       'config',
       'The geo-IP service is not configured.',
@@ -28,7 +23,7 @@ async function lookUp(): Promise<GeoIpRecord> {
       'NOT_CONFIGURED',
     );
   }
-  return lookupGeoIp(`${baseUrl}${apiKey}`);
+  return lookupGeoIp(address);
 }
 
 const nameField = (record: GeoIpRecord, field: string): string | null => {

@@ -5,6 +5,7 @@ import {
   type SearchParameters,
 } from '../../platform/search';
 import { getSubstancesLocale } from '../../localisation';
+import { typesenseValuesSelector } from '../remoteConfig/selectors';
 import { store } from '../store/store';
 
 export interface TypesenseServer {
@@ -34,7 +35,7 @@ const text = (value: unknown, fallback = ''): string =>
 
 /** The search server from the remote configuration as it is now. */
 export function getTypesenseServer(): TypesenseServer {
-  const values = store.getState().RemoteConfig.typesenseValues ?? {};
+  const values = typesenseValuesSelector(store.getState());
   return {
     apiKey: text(values.typesense_api_key),
     nodes: [

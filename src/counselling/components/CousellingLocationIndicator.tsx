@@ -4,10 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import type { CounsellingPlace } from '../../core/navigation/routes';
 import { useAppSelector } from '../../core/store/hooks';
-import {
-  detectedLocationSelector,
-  shouldDisplayCounsellingLocationIndicatorSelector,
-} from '../../core/store/slices/counselling';
+import { detectedLocationSelector } from '../../core/store/slices/counselling';
+import { shouldDisplayCounsellingLocationIndicatorSelector } from '../../core/remoteConfig/selectors';
 import { Chip } from '../../design/components/Chip';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { LocationPinIcon } from '../../warnings/components/LocationPinIcon';

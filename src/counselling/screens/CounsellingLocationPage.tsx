@@ -8,6 +8,7 @@ import { useDebouncedCallback } from '../../platform/debounce';
 import type { CounsellingPlace, RootStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { refreshPlacesApiSession, type GeoipLocation } from '../../core/store/slices/counselling';
+import { placesApiKeySelector } from '../../core/remoteConfig/selectors';
 import { Appbar } from '../../design/components/Appbar';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { CounsellingLocationList } from '../components/CounsellingLocationList';
@@ -157,7 +158,7 @@ export function CounsellingLocationPageView({
 
 /** The screen of the route: the choice on the places key and the geo-IP position. */
 export function CounsellingLocationPage(props: RouteProps) {
-  const apiKey = useAppSelector((state) => state.RemoteConfig.placesAPI?.places_api_key);
+  const apiKey = useAppSelector(placesApiKeySelector);
   const detectedLocation = useAppSelector((state) => state.Counselling.geoipLocation);
   const dispatch = useAppDispatch();
   const refreshSession = useCallback(() => dispatch(refreshPlacesApiSession()), [dispatch]);

@@ -1,13 +1,13 @@
 // The Counselling tab: organisations and one-off events near the user, one row per configured
 // section, searched around the geo-IP position or around the place chosen through the chip.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CounsellingPlace, RootStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { refreshPlacesApiSession } from '../../core/store/slices/counselling';
-import type { RootState } from '../../core/store/store';
+import { geoIpAddressSelector, searchRadiusSelector } from '../../core/remoteConfig/selectors';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { EmptyView } from '../../design/components/EmptyView';
 import { Header } from '../../design/components/Header';
@@ -17,9 +17,8 @@ import { CounsellingEventsList } from '../components/CounsellingEventsList';
 import { COUNSELLING_PAGE_TEST_IDS } from '../components/counsellingTestIds';
 import { CousellingLocationIndicator } from '../components/CousellingLocationIndicator';
 import { SadFaceIcon } from '../components/SadFaceIcon';
-import { CounsellingService, searchRadiusSelector } from '../services/CounsellingService';
+import { useNearbyCounselling } from '../hooks/useNearbyCounselling';
 import { getDisplayedSections, getSectionRecords } from '../services/counsellingSections';
-import type { CounsellingEvent, Organisation } from '../types';
 
 interface StateProps {
   radius: number;
@@ -34,6 +33,18 @@ interface DispatchProps {
 
 export type CounsellingPageProps = StateProps & DispatchProps;
 
+function NoCounsellingSections() {
+  return (
+    <EmptyView
+      testID={COUNSELLING_PAGE_TEST_IDS.EMPTY_PAGE}
+      icon={SadFaceIcon}
+      textId="counsellingPage.noCounsellingPageSectionsConfig"
+      style={styles.empty}
+      textStyle={styles.emptyText}
+    />
+  );
+}
+
 export function CounsellingPageView({
   radius,
   counsellingPageSections,
@@ -42,75 +53,15 @@ export function CounsellingPageView({
 }: CounsellingPageProps) {
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [loadingNearbyFirebaseData, setLoadingNearbyFirebaseData] = useState(true);
-  const [nearbyOrganisations, setNearbyOrganisations] = useState<Organisation[]>([]);
-  const [loadingNearbyFutureEventsData, setLoadingNearbyFutureEventsData] = useState(true);
-  const [nearbyFutureEvents, setNearbyFutureEvents] = useState<CounsellingEvent[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<CounsellingPlace | null>(null);
-
-  // Only the latest search's answers count: an earlier one arriving late would show the rows
-  // of a place that is no longer chosen.
-  const searchGeneration = useRef(0);
-  const mounted = useRef(false);
-  const latestRadius = useRef(radius);
-  latestRadius.current = radius;
-
-  const search = useCallback((run: (service: CounsellingService) => void) => {
-    searchGeneration.current += 1;
-    const generation = searchGeneration.current;
-    const current = () => mounted.current && searchGeneration.current === generation;
-    run(
-      new CounsellingService(
-        (organisations) => {
-          if (!current()) return;
-          setNearbyOrganisations(organisations);
-          setLoadingNearbyFirebaseData(false);
-        },
-        (events) => {
-          if (!current()) return;
-          setNearbyFutureEvents(events);
-          setLoadingNearbyFutureEventsData(false);
-        },
-      ),
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    search((service) => void service.getNearbyOrganisationsData());
-    return () => {
-      mounted.current = false;
-    };
-  }, [search]);
-
-  // Opened by a web link at launch, the page can mount before the remote configuration has
-  // brought the geo-IP address; once it comes (or changes), the geo-IP position is asked again,
-  // unless the user has chosen a place meanwhile.
-  const askedAddress = useRef(geoIpAddress);
-  const chosen = useRef(false);
-  useEffect(() => {
-    if (geoIpAddress === askedAddress.current) return;
-    askedAddress.current = geoIpAddress;
-    if (chosen.current || geoIpAddress === null) return;
-    setLoadingNearbyFirebaseData(true);
-    setLoadingNearbyFutureEventsData(true);
-    search((service) => void service.getNearbyOrganisationsData());
-  }, [geoIpAddress, search]);
+  const { nearbyOrganisations, nearbyFutureEvents, isLoading, searchAroundPlace } =
+    useNearbyCounselling(radius, geoIpAddress);
 
   const handleSelectedLocationChange = useCallback(
     (place: CounsellingPlace) => {
-      if (!mounted.current) return;
-      chosen.current = true;
-      setSelectedLocation(place);
-      setLoadingNearbyFirebaseData(true);
-      setLoadingNearbyFutureEventsData(true);
-      const distance = latestRadius.current;
-      search((service) => {
-        void service.getNearbyOrganisationsByParams(place.lat, place.lon, distance);
-        void service.getNearbyFutureEventsByParams(place.lat, place.lon, distance);
-      });
+      if (searchAroundPlace(place)) setSelectedLocation(place);
     },
-    [search],
+    [searchAroundPlace],
   );
 
   const openLocationChoice = () => {
@@ -125,18 +76,6 @@ export function CounsellingPageView({
     () => getDisplayedSections(counsellingPageSections),
     [counsellingPageSections],
   );
-  const isLoading = loadingNearbyFirebaseData || loadingNearbyFutureEventsData;
-
-  const renderEmptyContent = () => (
-    <EmptyView
-      testID={COUNSELLING_PAGE_TEST_IDS.EMPTY_PAGE}
-      icon={SadFaceIcon}
-      textId="counsellingPage.noCounsellingPageSectionsConfig"
-      style={styles.empty}
-      textStyle={styles.emptyText}
-    />
-  );
-
   return (
     <ScrollView
       testID={COUNSELLING_TEST_IDS.CONTAINER}
@@ -151,32 +90,24 @@ export function CounsellingPageView({
           selectedLocation={selectedLocation}
         />
       </Header>
-      {sections.length === 0
-        ? renderEmptyContent()
-        : sections.map((section, index) => (
-            <CounsellingEventsList
-              key={section.key}
-              testID={COUNSELLING_PAGE_TEST_IDS.SECTION(index)}
-              eventType={section.eventType}
-              title={section.title}
-              subtitle={section.subtitle}
-              isLoading={isLoading}
-              events={getSectionRecords(nearbyOrganisations, nearbyFutureEvents, section.eventType)}
-            />
-          ))}
+      {sections.length === 0 ? (
+        <NoCounsellingSections />
+      ) : (
+        sections.map((section, index) => (
+          <CounsellingEventsList
+            key={section.key}
+            testID={COUNSELLING_PAGE_TEST_IDS.SECTION(index)}
+            eventType={section.eventType}
+            title={section.title}
+            subtitle={section.subtitle}
+            isLoading={isLoading}
+            events={getSectionRecords(nearbyOrganisations, nearbyFutureEvents, section.eventType)}
+          />
+        ))
+      )}
     </ScrollView>
   );
 }
-
-const configText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-
-export const geoIpAddressSelector = (state: RootState): string | null => {
-  const values = state.RemoteConfig.geoIpValues;
-  const baseUrl = configText(values?.geoip_baseUrl);
-  const apiKey = configText(values?.geoip_apiKey);
-  return baseUrl === null || apiKey === null ? null : `${baseUrl}${apiKey}`;
-};
 
 /** The screen of the route: the page on the configured sections, radius and geo-IP address. */
 export function CounsellingPage() {

@@ -1,27 +1,12 @@
 // Published organisations and one-off events within a radius of a position, nearest first, for
 // the counselling page. Each query hands its list to its callback exactly once; a failure of any
 // kind hands an empty list.
+import { DEFAULT_SEARCH_RADIUS_KM, searchRadiusSelector } from '../../core/remoteConfig/selectors';
 import { GeolocationService } from '../../core/services/GeolocationService';
 import { store } from '../../core/store/store';
 import { documents, type GeoQueryHit } from '../../platform/documents';
 import type { CounsellingEvent, Organisation } from '../types';
 import { EVENTS_COLLECTION, ORGANISATIONS_COLLECTION } from './collections';
-
-export const DEFAULT_SEARCH_RADIUS_KM = 150;
-
-/** Remote values arrive as texts after a fetch; anything that does not read as a number is 150. */
-export function readSearchRadius(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : DEFAULT_SEARCH_RADIUS_KM;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    if (Number.isFinite(parsed)) return parsed;
-  }
-  return DEFAULT_SEARCH_RADIUS_KM;
-}
-
-export const searchRadiusSelector = (state: {
-  RemoteConfig: { geoIpValues?: Record<string, unknown> | null };
-}): number => readSearchRadius(state.RemoteConfig.geoIpValues?.geoip_radius);
 
 type Fields = Record<string, unknown>;
 

@@ -12,7 +12,7 @@ import {
 import { Modal } from '../../design/components/Modal';
 import { MODAL_TEST_IDS } from '../../design/testIds';
 import { checkCameraPermission } from '../services/cameraPermission';
-import { configuredAddress } from './ImageSearchDialog';
+import { imageDonationLinkSelector } from '../../core/remoteConfig/selectors';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
 
@@ -29,10 +29,7 @@ export function ImageDonationDialog() {
   const imageDonationDialogVisible = useAppSelector(
     (state) => state.Temp.imageDonationDialogVisible,
   );
-  const imageSearchDialogLinkUri =
-    useAppSelector((state) =>
-      configuredAddress(state.RemoteConfig.imageSearchValues?.image_search_donation_modal_link_url),
-    ) ?? '';
+  const imageSearchDialogLinkUri = useAppSelector(imageDonationLinkSelector);
   const hide = () => dispatch(imageDonationDialogAction(false));
   const showError = () => dispatch(imageDonationSetErrorSnackbarAction(true));
   const hideError = () => dispatch(imageDonationSetErrorSnackbarAction(false));

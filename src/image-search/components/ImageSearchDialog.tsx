@@ -3,6 +3,10 @@
 import React from 'react';
 
 import { FirestoreUserService } from '../../accounts/services/FirestoreUserService';
+import {
+  imageSearchConsentImageSelector,
+  imageSearchConsentLinkSelector,
+} from '../../core/remoteConfig/selectors';
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
@@ -27,13 +31,8 @@ const DESCRIPTION = [
 export function ImageSearchDialog() {
   const dispatch = useAppDispatch();
   const imageSearchDialogVisible = useAppSelector((state) => state.Temp.imageSearchDialogVisible);
-  const imageSearchDialogLinkUri =
-    useAppSelector((state) =>
-      configuredAddress(state.RemoteConfig.imageSearchValues?.image_search_modal_link_url),
-    ) ?? '';
-  const imageSearchDialogImageUri = useAppSelector((state) =>
-    configuredAddress(state.RemoteConfig.imageSearchValues?.image_search_modal_image_url),
-  );
+  const imageSearchDialogLinkUri = useAppSelector(imageSearchConsentLinkSelector);
+  const imageSearchDialogImageUri = useAppSelector(imageSearchConsentImageSelector);
   const hide = () => dispatch(imageSearchDialogAction(false));
   const showDonation = () => dispatch(imageDonationDialogAction(true));
   const showError = () => dispatch(imageDonationSetErrorSnackbarAction(true));
@@ -79,7 +78,3 @@ export function ImageSearchDialog() {
     />
   );
 }
-
-/** A remote-configuration address, or nothing for a missing or switched-off value. */
-export const configuredAddress = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;

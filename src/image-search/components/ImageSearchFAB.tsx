@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { imageDonationDialogAction, imageSearchDialogAction } from '../../core/store/slices/temp';
-import type { RootState } from '../../core/store/store';
+import { imageSearchButtonVisibleSelector } from '../../core/remoteConfig/selectors';
 import { imageDonationConsentSelector } from '../../core/store/slices/tensorflow';
 import { BackgroundProvider } from '../../design/components/BackgroundProvider';
 import { RippleButton } from '../../design/components/RippleButton';
@@ -69,10 +69,6 @@ export function ImageSearchFAB() {
     </View>
   );
 }
-
-/** Whether the feed shows the button (remote configuration switches it on). */
-export const imageSearchButtonVisibleSelector = (state: RootState): boolean =>
-  state.RemoteConfig.imageSearchValues?.image_search_button_visible === true;
 
 // Space a list keeps below its last row so that the row can be scrolled clear of the button.
 export const IMAGE_SEARCH_FAB_CLEARANCE = 96;

@@ -1,6 +1,7 @@
 // Recognition of one pill picture on the device: detect the pill, cut it out, name the colour
 // at its centre, classify its logo, donate the picture when the user agreed, and keep results
 // of probability 0.5 or more. Also the loading of both models and the camera permission.
+import { imageSearchApiKeySelector } from '../../core/remoteConfig/selectors';
 import { store } from '../../core/store/store';
 import {
   setTensorflowModelStateAction,
@@ -177,7 +178,7 @@ export class ImageSearchService {
     try {
       const state = store.getState();
       const consent = imageDonationConsentSelector(state);
-      const apiKey = state.RemoteConfig.imageSearchValues?.image_search_api_key;
+      const apiKey = imageSearchApiKeySelector(state);
       if (consent.value !== true) {
         log.classification.donateClassifiedImageSkipped();
         return;

@@ -1,12 +1,11 @@
 // A substance's page: a live listener on its entry, the picture header with the name, an app bar
 // that fades in as the page scrolls, the back and share buttons, and the entry's body.
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SubstanceStackParamList } from '../../core/navigation/routes';
-import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { SharingService } from '../../core/services/SharingService';
 import { Appbar } from '../../design/components/Appbar';
 import { BackButton } from '../../design/components/BackButton';
@@ -20,10 +19,9 @@ import { SUBSTANCES_TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { ProgressiveImage } from '../components/ProgressiveImage';
 import { SUBSTANCE_SCREEN_TEST_IDS } from '../components/substanceTestIds';
+import { useSubstanceEntry, type SubstanceEntry } from '../hooks/useSubstanceEntry';
 import { Style } from '../services/screenStyle';
-import { listenToSubstance } from '../services/substanceListener';
-import { imageLinkFor, shownName } from '../services/substanceSections';
-import type { SubstanceDocument } from '../types';
+import { shownName } from '../services/substanceSections';
 import { SubstanceDetailedPage } from './SubstanceDetailedPage';
 
 type Props = StackScreenProps<SubstanceStackParamList, 'SubstanceDetailedPage'>;
@@ -67,54 +65,60 @@ function PictureHeader({ imageLink, name }: { imageLink: string; name: string })
   );
 }
 
+interface SubstanceDetailsProps extends SubstanceEntry {
+  substanceKey: string;
+  name: string;
+  onScroll: React.ComponentProps<typeof Animated.ScrollView>['onScroll'];
+  navigation: Props['navigation'];
+}
+
+/** The picture header with a spinner while the entry is read, then the entry, or its absence. */
+function SubstanceDetails({
+  substanceKey,
+  substanceData,
+  loading,
+  imageLink,
+  name,
+  onScroll,
+  navigation,
+}: SubstanceDetailsProps) {
+  if (loading) {
+    return (
+      <View testID={IDS.LOADING} style={styles.fill}>
+        <PictureHeader imageLink={imageLink} name={name} />
+        <Spinner />
+      </View>
+    );
+  }
+  if (!substanceData) return <NotFoundView testID={IDS.NOT_FOUND} style={styles.notFound} />;
+  return (
+    <Animated.ScrollView
+      testID={SUBSTANCES_TEST_IDS.DETAILS.SCROLLABLE_CONTAINER}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+      onScroll={onScroll}
+      contentContainerStyle={styles.scrollContent}
+    >
+      <PictureHeader imageLink={imageLink} name={name} />
+      <View style={styles.body}>
+        <SubstanceDetailedPage
+          substanceKey={substanceKey}
+          substanceData={substanceData}
+          imageLink={imageLink}
+          loading={loading}
+          navigation={navigation}
+        />
+      </View>
+    </Animated.ScrollView>
+  );
+}
+
 export function SubstanceDetailedPageWrapper({ route, navigation }: Props) {
   const { substanceKey, displayName } = route.params ?? { substanceKey: '', displayName: '' };
   const { isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  const [substanceData, setSubstanceData] = useState<SubstanceDocument | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [imageLink, setImageLink] = useState('');
+  const entry = useSubstanceEntry(substanceKey, isDark);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const mounted = useRef(false);
-  // The theme is read when a snapshot arrives, not followed afterwards.
-  const darkTheme = useRef(isDark);
-  darkTheme.current = isDark;
-
-  const handleNoData = useCallback(() => {
-    if (!mounted.current) return;
-    setSubstanceData(null);
-    setLoading(false);
-    setImageLink('');
-  }, []);
-
-  const setSubstanceDataFromSnapshot = useCallback(
-    (data: SubstanceDocument | null) => {
-      if (!data) {
-        handleNoData();
-        return;
-      }
-      if (!mounted.current) return;
-      setImageLink(imageLinkFor(data, darkTheme.current));
-      setSubstanceData(data);
-      setLoading(false);
-    },
-    [handleNoData],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void AnalyticsService.logViewSubstance(substanceKey);
-    const unsubscribe = listenToSubstance(substanceKey, {
-      onData: setSubstanceDataFromSnapshot,
-      onError: handleNoData,
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-    // The page of a key listens to that key for as long as it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const handleBackPress = useCallback(() => navigation.goBack(), [navigation]);
   const share = useCallback(
@@ -126,40 +130,7 @@ export function SubstanceDetailedPageWrapper({ route, navigation }: Props) {
     useNativeDriver: true,
   });
   const appbarOpacity = scrollY.interpolate({ ...APPBAR_FADE, extrapolate: 'clamp' });
-  const name = shownName(substanceData, displayName);
-
-  let details: React.ReactNode;
-  if (loading) {
-    details = (
-      <View testID={IDS.LOADING} style={styles.fill}>
-        <PictureHeader imageLink={imageLink} name={name} />
-        <Spinner />
-      </View>
-    );
-  } else if (substanceData) {
-    details = (
-      <Animated.ScrollView
-        testID={SUBSTANCES_TEST_IDS.DETAILS.SCROLLABLE_CONTAINER}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
-        onScroll={onScroll}
-        contentContainerStyle={styles.scrollContent}
-      >
-        <PictureHeader imageLink={imageLink} name={name} />
-        <View style={styles.body}>
-          <SubstanceDetailedPage
-            substanceKey={substanceKey}
-            substanceData={substanceData}
-            imageLink={imageLink}
-            loading={loading}
-            navigation={navigation}
-          />
-        </View>
-      </Animated.ScrollView>
-    );
-  } else {
-    details = <NotFoundView testID={IDS.NOT_FOUND} style={styles.notFound} />;
-  }
+  const name = shownName(entry.substanceData, displayName);
 
   return (
     // Filling the card: on the web the card grows with its content, and the page would not scroll.
@@ -171,7 +142,13 @@ export function SubstanceDetailedPageWrapper({ route, navigation }: Props) {
       >
         <BackButton onPress={handleBackPress} />
       </View>
-      {details}
+      <SubstanceDetails
+        {...entry}
+        substanceKey={substanceKey}
+        name={name}
+        onScroll={onScroll}
+        navigation={navigation}
+      />
       <Animated.View
         testID={IDS.APPBAR}
         style={[styles.appbar, { top: insets.top, opacity: appbarOpacity }]}

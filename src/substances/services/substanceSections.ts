@@ -31,6 +31,32 @@ export function getSourceProps(
     : { sourceHandle: defaultHandle };
 }
 
+/** The encyclopedia credited for a section that names no source of its own. */
+export const SECTION_DEFAULT_SOURCES = {
+  harmPotential: 'psychonaut',
+  dosage: 'psychonaut',
+  duration: 'psychonaut',
+  effects: 'tripsit',
+  avoid: 'tripsit',
+  interactions: 'psychonaut',
+  tolerance: 'psychonaut',
+  marquis: 'tripsit',
+  proofTime: 'psychonaut',
+} as const satisfies Record<string, SourceHandle>;
+
+export type SourcedSection = keyof typeof SECTION_DEFAULT_SOURCES;
+
+/**
+ * The credit of a section of the entry: its own source, else its default encyclopedia. The
+ * dose and duration charts are drawn from the routes and always credit their default.
+ */
+export function sectionSource(data: SubstanceDocument, section: SourcedSection): SourceProps {
+  if (section === 'dosage' || section === 'duration') {
+    return { sourceHandle: SECTION_DEFAULT_SOURCES[section] };
+  }
+  return getSourceProps(data[section], SECTION_DEFAULT_SOURCES[section]);
+}
+
 /** The routes of a document, without anything that is not a route record. */
 export function routesOf(
   data: Pick<SubstanceDocument, 'roas'> | null | undefined,

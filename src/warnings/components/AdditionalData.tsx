@@ -5,13 +5,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MaterialIcons } from '../../icons/MaterialIcons';
-import { isRecord } from '../../core/documents/fields';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { strings } from '../../localisation';
 import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
-import type { WarningDocument } from '../types';
+import { sampleDataOf, type SampleData } from '../services/sampleData';
 import { AdditionalInfoItem } from './AdditionalInfoItem';
 import { Card } from './Card';
 import { DRUG_DETAIL_TEST_IDS as IDS } from './detailTestIds';
@@ -19,77 +17,6 @@ import { useDrugDetails } from './DrugDetailsContext';
 
 export const ADDITIONAL_DATA_ANIMATION_MS = 150;
 const OPEN = 16;
-
-/** The sample data as its rows show it; a field that is not set has no row. */
-export interface SampleData {
-  weight?: string;
-  measures?: string;
-  type?: string;
-  testMethod?: string;
-  source?: { name: string; link?: string };
-}
-
-// A measure is set when it is a number other than 0 or a non-empty text (as some documents
-// store it); anything else counts as not measured.
-const measure = (value: unknown): string | undefined => {
-  if (typeof value === 'number')
-    return Number.isFinite(value) && value !== 0 ? String(value) : undefined;
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value.trim();
-  return undefined;
-};
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
-
-/** "250 mg", or nothing without a weight. */
-export function weightText(dimensions: unknown): string | undefined {
-  const weight = isRecord(dimensions) ? measure(dimensions.weight) : undefined;
-  return weight === undefined ? undefined : `${weight} mg`;
-}
-
-/** "8 mm x 8 mm", with " x 4 mm" for a depth; nothing unless both length and width are set. */
-export function measuresText(dimensions: unknown): string | undefined {
-  if (!isRecord(dimensions)) return undefined;
-  const length = measure(dimensions.length);
-  const breadth = measure(dimensions.width);
-  if (length === undefined || breadth === undefined) return undefined;
-  const depth = measure(dimensions.depth);
-  return `${length} mm x ${breadth} mm${depth === undefined ? '' : ` x ${depth} mm`}`;
-}
-
-const isUntranslated = (value: unknown): boolean =>
-  typeof value !== 'string' ||
-  (value.toLowerCase().includes('missing') && value.toLowerCase().includes('translation'));
-
-/** The translated name of a drug type; a type the tables do not know is shown as stored. */
-export function drugTypeText(type: unknown): string | undefined {
-  const stored = text(type);
-  if (stored === undefined) return undefined;
-  const translated: unknown = strings(`drugTypes.${stored}`);
-  return isUntranslated(translated) ? stored : (translated as string);
-}
-
-export function sampleDataOf(drugData: WarningDocument | null | undefined): SampleData {
-  const data: SampleData = {};
-  if (!isRecord(drugData)) return data;
-  const weight = weightText(drugData.dimensions);
-  if (weight) data.weight = weight;
-  const measures = measuresText(drugData.dimensions);
-  if (measures) data.measures = measures;
-  const type = drugTypeText(drugData.type);
-  if (type) data.type = type;
-  const testMethod = text(drugData.testMethod);
-  if (testMethod) data.testMethod = testMethod;
-  const organisation: unknown = drugData.organisation;
-  if (isRecord(organisation)) {
-    const name = text(organisation.name);
-    const link = text(organisation.link);
-    if (name !== undefined || link !== undefined) {
-      data.source = { name: name ?? '', ...(link === undefined ? {} : { link }) };
-    }
-  }
-  return data;
-}
 
 export interface AdditionalDataProps {
   /** Opens a link 400 ms after the last call (the page's one debounced opener). */

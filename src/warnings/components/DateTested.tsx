@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { TranslationsService } from '../../localisation/TranslationsService';
+import { dateTestedText } from '../services/sampleData';
 import { CalendarIcon } from './CalendarIcon';
 import { StoryOpener } from './StoryOpener';
 
@@ -19,8 +19,7 @@ export interface DateTestedProps {
 
 function DateTestedContent({ dateTested, iconSize }: DateTestedProps) {
   const { theme } = useTheme();
-  const text =
-    typeof dateTested === 'string' ? TranslationsService.getTranslatedDateTested(dateTested) : '';
+  const text = dateTestedText(dateTested);
   return (
     <View style={styles.row}>
       <CalendarIcon fill={theme.onSurface.mediumEmphasis} width={iconSize} height={iconSize} />

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { refinementsButtonVisibilitySelector } from '../../core/store/slices/remoteConfig';
 import { useAppSelector } from '../../core/store/hooks';
+import { refinementsButtonVisibilitySelector } from '../../core/remoteConfig/selectors';
 import { Header, HEADER_SCREENS } from '../../design/components/Header';
 
 // The floating search box lies over the top 64 of the list; without the chip row the title

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { refinementsButtonVisibilitySelector } from '../../core/store/slices/remoteConfig';
 import { useAppSelector } from '../../core/store/hooks';
+import { refinementsButtonVisibilitySelector } from '../../core/remoteConfig/selectors';
 import { Chip } from '../../design/components/Chip';
 import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
 

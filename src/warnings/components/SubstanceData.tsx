@@ -6,11 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
-import { strings } from '../../localisation';
 import { DosageChartContainer } from '../../substances/components/DosageChartContainer';
 import { DOSAGE_LEVEL_NAMES, DosageService } from '../../substances/services/DosageService';
+import { expandedAmountText } from '../services/sampleData';
 import type { SubstanceMapEntry } from '../services/substanceMap';
-import type { SubstanceAmount } from '../types';
 import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
 import { SubstanceInfoBox } from './SubstanceInfoBox';
 
@@ -19,16 +18,6 @@ interface SubstancePageNavigation {
     route: 'SubstanceDetailedPage',
     params: { substanceKey: string; displayName: string },
   ): void;
-}
-
-const hasValue = (amount: SubstanceAmount | undefined): boolean =>
-  amount?.value !== undefined && amount.value !== null && amount.value !== '';
-
-/** The amount as the open body shows it: "Trace", or the value directly followed by the unit. */
-export function expandedAmountText(amount: SubstanceAmount | undefined): string {
-  if (amount?.isTraceAmount === true) return strings('drugDetailedPage.traceAmount');
-  if (!hasValue(amount)) return '';
-  return `${String(amount?.value)}${amount?.unit ?? ''}`;
 }
 
 export interface SubstanceDataProps {

@@ -8,7 +8,7 @@ import { NonDoublingRippleButton } from '../../design/components/NonDoublingRipp
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
 import { COLOR_PRIMARY, ON_SURFACE } from '../../design/theme/colors';
-import { strings } from '../../localisation';
+import { substanceInfoNote } from '../services/sampleData';
 import type { SubstanceAmount } from '../types';
 import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
 import { InfoCircleIcon } from './InfoCircleIcon';
@@ -26,30 +26,6 @@ export const BANNER_TIMING = { DELAY: 800, SLIDE: 300, SHOWN: 3500 } as const;
 // The note's tint is the same light colour in both themes, so its text keeps the light colour.
 const NOTE_TEXT_COLOR = ON_SURFACE.LIGHT.mediumEmphasis;
 const OFFSCREEN = width + 100;
-
-/** The text of the note for a placement and an amount, or null when no note applies. */
-export function substanceInfoNote(
-  placement: SubstanceInfoBoxPlacement,
-  substanceAmount: SubstanceAmount | null | undefined,
-  substanceName: string | null | undefined,
-): string | null {
-  if (placement === SUBSTANCE_INFO_BOX_PLACEMENT.OUTSIDE_CARD) {
-    return strings('drugDetailedPage.substanceData.infoBox.similarPills');
-  }
-  if (!substanceAmount) return strings('drugDetailedPage.substanceData.infoBox.noSubstanceAmount');
-  const { value, unit } = substanceAmount;
-  if (unit === '%' || (typeof value === 'string' && value.includes('%'))) {
-    const shown = String(value ?? '');
-    return strings('drugDetailedPage.substanceData.infoBox.percentagesProvided', {
-      value: shown.includes('%') ? shown.replace('%', ' mg') : `${shown} mg`,
-      substanceName: substanceName ?? '',
-    });
-  }
-  if (typeof value === 'number' && value > 0 && value <= 1 && !unit) {
-    return strings('drugDetailedPage.substanceData.infoBox.ratiosProvided');
-  }
-  return null;
-}
 
 function Note({ text, insideCard }: { text: string; insideCard: boolean }) {
   return (

@@ -10,6 +10,7 @@ import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { DosageService } from '../../substances/services/DosageService';
+import { displayedAmount } from '../services/sampleData';
 import type { SubstanceMap, SubstanceMapEntry } from '../services/substanceMap';
 import { Card, type CardPositions } from './Card';
 import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
@@ -32,15 +33,6 @@ export interface SubstancesDataProps extends SubstanceCardHandlers {
   substancePanels?: SubstancePanels | null;
   selected: (index: number) => boolean;
   positions?: CardPositions | null;
-}
-
-/** The amount of the closed row: the value, or nothing when it is empty or 0. */
-export function displayedAmount(entry: SubstanceMapEntry): { value: string; unit: string } {
-  const value = entry.amount?.value;
-  if (value === undefined || value === null || value === '' || value === 0) {
-    return { value: '', unit: '' };
-  }
-  return { value: String(value), unit: entry.amount?.unit ?? '' };
 }
 
 export interface SubstanceDataCardProps extends SubstanceCardHandlers {

@@ -9,6 +9,7 @@ import { strings } from '../../localisation';
 import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
 import { DosageService } from '../../substances/services/DosageService';
 import { firestoreSubstancesService } from '../../substances/services/FirestoreSubstancesService';
+import { soldAsTagName } from '../services/sampleData';
 import { hasSubstanceEntries, type SubstanceMap } from '../services/substanceMap';
 import type { WarningDocument } from '../types';
 import { AlertOutlineIcon } from './AlertOutlineIcon';
@@ -78,8 +79,7 @@ export function Tags({ substanceData, drugData }: TagsProps) {
 
   if (!hasEntries) return null;
   const entries = Object.values(substanceData);
-  const soldAsName = nonEmpty(soldAs?.name) ? soldAs.name : undefined;
-  const substanceName = (nonEmpty(soldAs?.id) && translatedSoldAsName) || soldAsName;
+  const soldAsName = soldAsTagName(soldAs, translatedSoldAsName);
 
   return (
     <View style={styles.row}>
@@ -89,7 +89,7 @@ export function Tags({ substanceData, drugData }: TagsProps) {
       />
       <TagChip popoverHandle="adulterated" shouldRender={entries.length > 1} />
       <TagChip popoverHandle="soldAs" shouldRender={soldAsName !== undefined}>
-        {strings('drugDetailedPage.tags.soldAs', { substanceName: substanceName ?? '' })}
+        {strings('drugDetailedPage.tags.soldAs', { substanceName: soldAsName ?? '' })}
       </TagChip>
     </View>
   );

@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { TranslationsService } from '../../localisation/TranslationsService';
+import { locationText } from '../services/sampleData';
 import type { WarningLocation } from '../types';
 import { LocationPinIcon } from './LocationPinIcon';
 import { StoryOpener } from './StoryOpener';
@@ -24,18 +24,6 @@ export interface TestingLocationProps {
 
 /** Date and place share the header card's line: each gets half, less its icon and spacing. */
 export const LOCATION_TEXT_MAX_WIDTH = (width - 32) / 2 - 32;
-
-const part = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-export function locationText(location: WarningLocation | null | undefined): string {
-  const given = location ?? {};
-  return TranslationsService.getDisplayLocationFromParsedLocation({
-    city: part(given.city),
-    country: part(given.country),
-    state: part(given.state),
-  });
-}
 
 function TestingLocationContent({
   location,

@@ -1,46 +1,37 @@
 // The warning page: the picture under the scrolling content, the back buttons and the app bar
 // that fades in, the share button, and the loading of the warning's substances.
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrugsStackParamList } from '../../core/navigation/routes';
-import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { DeeplinkingService } from '../../core/services/DeeplinkingService';
 import { SharingService } from '../../core/services/SharingService';
 import { Appbar } from '../../design/components/Appbar';
 import { NotFoundView } from '../../design/components/NotFoundView';
-import { SHARE_BUTTON_SPACE, ShareButton } from '../../design/components/ShareButton';
+import { ShareButton } from '../../design/components/ShareButton';
 import { Spinner } from '../../design/components/Spinner';
 import { Surface } from '../../design/components/Surface';
 import { width } from '../../design/measurements';
 import { DRUGS_TEST_IDS } from '../../design/testIds';
-import { firestoreSubstancesService } from '../../substances/services/FirestoreSubstancesService';
-import type { SubstancePart } from '../../substances/types';
 import { AnimatedImage } from '../components/AnimatedImage';
 import { DRUG_DETAIL_TEST_IDS } from '../components/detailTestIds';
 import { DrugDetailsContext, type DrugDetails } from '../components/DrugDetailsContext';
 import { StickyBackButton } from '../components/StickyBackButton';
 import { SUBSTANCE_INFO_BOX_PLACEMENT, SubstanceInfoBox } from '../components/SubstanceInfoBox';
-import { getAllSubstancesData, type SubstanceMap } from '../services/substanceMap';
+import { WarningAppbar } from '../components/WarningAppbar';
+import { useRevealAboveShareButton } from '../hooks/useRevealAboveShareButton';
+import { useWarningSubstances } from '../hooks/useWarningSubstances';
 import type { Warning } from '../types';
 import { DrugDetailedPage } from './DrugDetailedPage';
 
 export { DrugDetailsContext } from '../components/DrugDetailsContext';
 
 export const MAX_UPWARDS_MOVEMENT = 212;
-// The app bar stays pinned at the top for this much scrolling, then scrolls away.
-const APPBAR_PINNED_FOR = 9600;
-// The app bar's height with a little room under it.
-const APPBAR_SPACE = 64;
 
 type Props = StackScreenProps<DrugsStackParamList, 'DrugDetailedPage'>;
 type Navigation = Props['navigation'];
-
-/** A substance's part through the store's cache; a failed read is not remembered. */
-export const getSubstanceData = (id: string): Promise<SubstancePart | null> =>
-  firestoreSubstancesService.getSubstancePart(id);
 
 interface DrugDetailsScreenProps {
   drugData: Warning;
@@ -53,67 +44,17 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
   const insets = useSafeAreaInsets();
   const images = Array.isArray(drugData.images) ? drugData.images : [];
   const img_l = images[0];
-  const [substanceData, setSubstanceData] = useState<SubstanceMap | null>(null);
-  const [loadingSubstanceData, setLoadingSubstanceData] = useState(true);
-
-  useEffect(() => {
-    const name = typeof drugData.name === 'string' ? drugData.name : '';
-    void AnalyticsService.logViewWarning(name, `${name} ${drugData.firestoreKey ?? ''}`);
-    // A load still running when the page closes goes on (its reads fill the cache); only its
-    // final state update is dropped.
-    let shown = true;
-    void getAllSubstancesData(drugData.substances, getSubstanceData).then((map) => {
-      if (!shown) return;
-      setSubstanceData(map);
-      setLoadingSubstanceData(false);
-    });
-    return () => {
-      shown = false;
-    };
-    // The warning of a page never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { substanceData, loadingSubstanceData } = useWarningSubstances(drugData);
+  const { scrollView, page, onScroll, revealAboveShareButton } = useRevealAboveShareButton(
+    scrollY,
+    insets,
+  );
 
   const goBack = () => navigation.goBack();
   const share = () => {
     if (!drugData.firestoreKey) return;
     SharingService.openShareWindow('drugs', drugData.firestoreKey, drugData.name ?? null);
   };
-
-  const scrollView = useRef<ScrollView>(null);
-  const page = useRef<View>(null);
-  const scrollOffset = useRef(0);
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: true,
-    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-      scrollOffset.current = event.nativeEvent.contentOffset.y;
-    },
-  });
-  const revealAboveShareButton = useCallback(
-    (view: View) => {
-      page.current?.measureInWindow((_x, pageTop, _width, pageHeight) => {
-        view.measureInWindow((_viewX, top, _viewWidth, viewHeight) => {
-          const limit = pageTop + pageHeight - SHARE_BUTTON_SPACE - insets.bottom;
-          // Never so far that the view's top goes under the app bar.
-          const room = top - (pageTop + insets.top + APPBAR_SPACE);
-          const by = Math.min(top + viewHeight - limit, room);
-          if (by > 0)
-            scrollView.current?.scrollTo({ y: scrollOffset.current + by, animated: true });
-        });
-      });
-    },
-    [insets.bottom, insets.top],
-  );
-  const appbarOpacity = scrollY.interpolate({
-    inputRange: [0, 50, MAX_UPWARDS_MOVEMENT],
-    outputRange: [0, 0.5, 1],
-    extrapolate: 'clamp',
-  });
-  const appbarShift = scrollY.interpolate({
-    inputRange: [APPBAR_PINNED_FOR, 2 * APPBAR_PINNED_FOR],
-    outputRange: [0, -APPBAR_PINNED_FOR],
-    extrapolateLeft: 'clamp',
-  });
 
   const context: DrugDetails = useMemo(
     () => ({
@@ -161,19 +102,13 @@ export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenPro
             />
           </View>
         </Animated.ScrollView>
-        <Animated.View
-          testID={DRUG_DETAIL_TEST_IDS.APPBAR}
-          style={[
-            styles.appbar,
-            {
-              paddingTop: insets.top,
-              opacity: appbarOpacity,
-              transform: [{ translateY: appbarShift }],
-            },
-          ]}
-        >
-          <Appbar title={drugData.name ?? ''} titleTranslated onBackButtonPress={goBack} />
-        </Animated.View>
+        <WarningAppbar
+          title={drugData.name ?? ''}
+          scrollY={scrollY}
+          shownFrom={MAX_UPWARDS_MOVEMENT}
+          topInset={insets.top}
+          onBackButtonPress={goBack}
+        />
         <ShareButton
           testID={DRUG_DETAIL_TEST_IDS.SHARE_BUTTON}
           onPress={share}

@@ -29,6 +29,7 @@ import {
   imageDonationSetErrorSnackbarAction,
   setStatusBarData,
 } from '../../core/store/slices/temp';
+import { imageSearchButtonVisibleSelector } from '../../core/remoteConfig/selectors';
 import { FailureView } from '../../design/components/FailureView';
 import { Snackbar } from '../../design/components/Snackbar';
 import { Surface } from '../../design/components/Surface';
@@ -39,7 +40,6 @@ import { ImageSearchDialog } from '../../image-search/components/ImageSearchDial
 import {
   IMAGE_SEARCH_FAB_CLEARANCE,
   ImageSearchFAB,
-  imageSearchButtonVisibleSelector,
 } from '../../image-search/components/ImageSearchFAB';
 import type { DocumentSnapshot } from '../../platform/documents';
 import { FeedList, type FeedNavigate } from '../components/FeedList';

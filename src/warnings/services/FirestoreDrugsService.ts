@@ -1,6 +1,7 @@
 // Pages of warnings from `drugs`, newest test first, 18 at a time: all of them for the feed,
 // or those whose pill classification matches an image-search result. European users (and
 // those not yet determined) see only warnings marked European.
+import { isUserEuropeanSelector } from '../../core/remoteConfig/selectors';
 import { store } from '../../core/store/store';
 import { collectionQuery, type DocumentSnapshot, type Query } from '../../platform/documents';
 import { recordOf } from '../../core/documents/fields';
@@ -43,10 +44,7 @@ export class FirestoreDrugsService {
 
   /** Read at every query, so a change of remote configuration applies from the next page. */
   isUserEuropean(): boolean {
-    const value = store.getState().RemoteConfig.userValues?.is_user_european;
-    // Without the group at all the built-in default, "undetermined", stands.
-    if (value === undefined) return true;
-    return value === true || value === 'undetermined';
+    return isUserEuropeanSelector(store.getState());
   }
 
   getColorToQuery(): string[] {

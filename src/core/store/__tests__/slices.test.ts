@@ -9,8 +9,8 @@ import {
   counsellingReducer,
   counsellingInitialState,
   detectedLocationSelector,
-  shouldDisplayCounsellingLocationIndicatorSelector,
 } from '../slices/counselling';
+import { shouldDisplayCounsellingLocationIndicatorSelector } from '../../remoteConfig/selectors';
 import { remoteConfigInitialState, remoteConfigReducer } from '../slices/remoteConfig';
 import { syncReducer, syncInitialState } from '../slices/sync';
 import {

@@ -77,16 +77,3 @@ export const detectedLocationSelector = (counselling: CounsellingState): string 
 
 export const placesApiSessionSelector = (root: { Counselling: CounsellingState }) =>
   root.Counselling.placesApiSession;
-
-const isSwitchedOn = (value: unknown) =>
-  value !== undefined && value !== false && value !== 0 && value !== null && value !== '';
-
-// Hidden while either group is missing (a failed read or a slice from an older version).
-export const shouldDisplayCounsellingLocationIndicatorSelector = (root: {
-  RemoteConfig: {
-    placesAPI?: Record<string, unknown> | null;
-    elementVisibilityValues?: Record<string, unknown> | null;
-  };
-}): boolean =>
-  isSwitchedOn(root.RemoteConfig.placesAPI?.places_api_key) &&
-  isSwitchedOn(root.RemoteConfig.elementVisibilityValues?.organisations_location_search_visible);

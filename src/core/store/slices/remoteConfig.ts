@@ -149,6 +149,3 @@ export function remoteConfigReducer(
       return state;
   }
 }
-
-export const refinementsButtonVisibilitySelector = (root: { RemoteConfig: RemoteConfigState }) =>
-  root.RemoteConfig.elementVisibilityValues?.refinements_button_visible;

@@ -2,7 +2,8 @@ import { GeolocationService } from '../../../core/services/GeolocationService';
 import { store } from '../../../core/store/store';
 import { documents } from '../../../platform/documents';
 import type { SampleDocuments } from '../../../substances/testing/sampleBackend';
-import { CounsellingService, readSearchRadius, searchRadiusSelector } from '../CounsellingService';
+import { readSearchRadius, searchRadiusSelector } from '../../../core/remoteConfig/selectors';
+import { CounsellingService } from '../CounsellingService';
 import type { CounsellingEvent, Organisation } from '../../types';
 
 jest.mock('../../../platform/documents', () => ({

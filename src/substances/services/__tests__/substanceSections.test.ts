@@ -11,6 +11,7 @@ import {
   proofTimeRows,
   routesOf,
   saferUseIds,
+  sectionSource,
   shownName,
   sortedCategories,
   textContent,
@@ -39,6 +40,44 @@ describe('source of a section', () => {
     ['no section', undefined, { sourceHandle: 'tripsit' }],
   ])('%s', (_case, section, expected) => {
     expect(getSourceProps(section, 'tripsit')).toEqual(expected);
+  });
+});
+
+describe('credit of each section of the entry', () => {
+  const own = { sourceName: 'Editors', sourceUrl: 'https://x.example' };
+  const credited = { source: 'Editors', sourceLink: 'https://x.example' };
+
+  it.each([
+    ['harmPotential', 'psychonaut'],
+    ['dosage', 'psychonaut'],
+    ['duration', 'psychonaut'],
+    ['effects', 'tripsit'],
+    ['avoid', 'tripsit'],
+    ['interactions', 'psychonaut'],
+    ['tolerance', 'psychonaut'],
+    ['marquis', 'tripsit'],
+    ['proofTime', 'psychonaut'],
+  ] as const)('%s defaults to %s', (section, handle) => {
+    expect(sectionSource({ name: 'MDMA' }, section)).toEqual({ sourceHandle: handle });
+  });
+
+  it.each([
+    'harmPotential',
+    'effects',
+    'avoid',
+    'interactions',
+    'tolerance',
+    'marquis',
+    'proofTime',
+  ] as const)('%s credits a source of its own', (section) => {
+    const data = { name: 'MDMA', [section]: { content: 'x', ...own } } as SubstanceDocument;
+    expect(sectionSource(data, section)).toEqual(credited);
+  });
+
+  it('keeps the charts on their encyclopedia whatever the document names', () => {
+    const data = { name: 'MDMA', dosage: own, duration: own } as unknown as SubstanceDocument;
+    expect(sectionSource(data, 'dosage')).toEqual({ sourceHandle: 'psychonaut' });
+    expect(sectionSource(data, 'duration')).toEqual({ sourceHandle: 'psychonaut' });
   });
 });
 

@@ -6,7 +6,8 @@ import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { storiesService } from '../../../substances/services/StoriesService';
 import type { WarningDocument } from '../../types';
-import { AdditionalData, sampleDataOf } from '../AdditionalData';
+import { sampleDataOf } from '../../services/sampleData';
+import { AdditionalData } from '../AdditionalData';
 import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
 import { DrugDetailsContext } from '../DrugDetailsContext';
 

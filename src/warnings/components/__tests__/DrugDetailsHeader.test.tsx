@@ -10,7 +10,8 @@ import type { SubstanceMap } from '../../services/substanceMap';
 import type { WarningDocument } from '../../types';
 import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
 import { DrugDetailsHeader, NAME_PLACEHOLDER } from '../DrugDetailsHeader';
-import { LOCATION_TEXT_MAX_WIDTH, locationText } from '../TestingLocation';
+import { locationText } from '../../services/sampleData';
+import { LOCATION_TEXT_MAX_WIDTH } from '../TestingLocation';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({

@@ -7,12 +7,8 @@ import { renderWithTheme, themeOf, type Scheme } from '../../../design/testing/r
 import type { SubstanceMap } from '../../services/substanceMap';
 import { CARD_POSITIONS, cardStyle, getStyles } from '../Card';
 import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
-import {
-  BANNER_TIMING,
-  SUBSTANCE_INFO_BOX_PLACEMENT,
-  SubstanceInfoBox,
-  substanceInfoNote,
-} from '../SubstanceInfoBox';
+import { substanceInfoNote } from '../../services/sampleData';
+import { BANNER_TIMING, SUBSTANCE_INFO_BOX_PLACEMENT, SubstanceInfoBox } from '../SubstanceInfoBox';
 import { SubstancesData } from '../SubstancesData';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
