@@ -40,5 +40,4 @@ export const lazyScreens = {
   Aknowledgement: lazyComponent(() =>
     import('../../about/screens/AknowPage').then((module) => module.AknowPage),
   ),
-  KitPage: lazyComponent(() => import('../../design/KitPage').then((module) => module.KitPage)),
 };

@@ -2,6 +2,7 @@
 // the database's own order and equality of values (so the local database sorts and
 // filters exactly as the real one does).
 import type { DocumentData, DocumentsError } from './types';
+import { isRecord } from '../fields';
 
 export function documentsError(code: string, message: string): DocumentsError {
   const error = new Error(message) as DocumentsError;
@@ -43,7 +44,7 @@ export function fieldSegments(fieldPath: string): string[] {
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }

@@ -4,6 +4,7 @@
 import {
   definedFields,
   filledTextOf,
+  isFilledText,
   isRecord,
   listOf,
   recordOf,
@@ -51,8 +52,6 @@ export function isValidSaferUseId(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && !FORBIDDEN_KEY_CHARACTERS.test(id);
 }
 
-const isNonEmptyText = (value: unknown): value is string => filledTextOf(value) !== undefined;
-
 // One tip: its pictures are addresses, its text a text; a tip with none of them holds nothing.
 function tipOf(value: unknown): SaferUseTip | undefined {
   if (!isRecord(value)) return undefined;
@@ -90,7 +89,7 @@ export class SaferUseService {
   storeInCache(id: string, value: SaferUseSet | null): void {
     if (value === null) {
       this.cache.set(id, null);
-    } else if (value.tips.length > 0 && isNonEmptyText(value.description)) {
+    } else if (value.tips.length > 0 && isFilledText(value.description)) {
       this.cache.set(id, value);
     }
   }
@@ -164,7 +163,7 @@ export class SaferUseService {
   /** The lower-cased name of every entry, one per entry: a repeated name gives its id twice. */
   getSaferUseSubstanceNameIds(entries: SaferUseEntries | null | undefined): string[] {
     return entriesOf(entries)
-      .map((entry) => (isNonEmptyText(entry.name) ? entry.name.toLowerCase() : ''))
+      .map((entry) => (isFilledText(entry.name) ? entry.name.toLowerCase() : ''))
       .filter(isValidSaferUseId);
   }
 

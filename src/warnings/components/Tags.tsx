@@ -13,6 +13,7 @@ import { hasSubstanceEntries, type SubstanceMap } from '../services/substanceMap
 import type { WarningDocument } from '../types';
 import { AlertOutlineIcon } from './AlertOutlineIcon';
 import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { isFilledText } from '../../core/documents/fields';
 
 export interface TagChipProps {
   popoverHandle: string;
@@ -53,8 +54,6 @@ export interface TagsProps {
   drugData?: WarningDocument | null;
 }
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 export function Tags({ substanceData, drugData }: TagsProps) {
   const [translatedSoldAsName, setTranslatedSoldAsName] = useState<string | undefined>();
   const hasEntries = hasSubstanceEntries(substanceData);
@@ -66,10 +65,10 @@ export function Tags({ substanceData, drugData }: TagsProps) {
   useEffect(() => {
     if (!hasEntries) return undefined;
     const id = soldAsId;
-    if (!nonEmpty(id)) return undefined;
+    if (!isFilledText(id)) return undefined;
     let shown = true;
     void firestoreSubstancesService.getSubstanceDataById(id).then((substance) => {
-      if (shown && nonEmpty(substance?.name)) setTranslatedSoldAsName(substance.name);
+      if (shown && isFilledText(substance?.name)) setTranslatedSoldAsName(substance.name);
     });
     return () => {
       shown = false;
@@ -78,8 +77,8 @@ export function Tags({ substanceData, drugData }: TagsProps) {
 
   if (!hasEntries) return null;
   const entries = Object.values(substanceData);
-  const soldAsName = nonEmpty(soldAs?.name) ? soldAs.name : undefined;
-  const substanceName = (nonEmpty(soldAs?.id) && translatedSoldAsName) || soldAsName;
+  const soldAsName = isFilledText(soldAs?.name) ? soldAs.name : undefined;
+  const substanceName = (isFilledText(soldAs?.id) && translatedSoldAsName) || soldAsName;
 
   return (
     <View style={styles.row}>

@@ -10,6 +10,7 @@ import { TranslationsService } from '../../localisation/TranslationsService';
 import type { WarningLocation } from '../types';
 import { LocationPinIcon } from './LocationPinIcon';
 import { StoryOpener } from './StoryOpener';
+import { textOf } from '../../core/documents/fields';
 
 export interface TestingLocationProps {
   location?: WarningLocation | null;
@@ -25,15 +26,12 @@ export interface TestingLocationProps {
 /** Date and place share the header card's line: each gets half, less its icon and spacing. */
 export const LOCATION_TEXT_MAX_WIDTH = (width - 32) / 2 - 32;
 
-const part = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 export function locationText(location: WarningLocation | null | undefined): string {
   const given = location ?? {};
   return TranslationsService.getDisplayLocationFromParsedLocation({
-    city: part(given.city),
-    country: part(given.country),
-    state: part(given.state),
+    city: textOf(given.city),
+    country: textOf(given.country),
+    state: textOf(given.state),
   });
 }
 
