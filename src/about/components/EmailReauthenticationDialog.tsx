@@ -1,7 +1,7 @@
 // The password dialog that an e-mail account passes before it is deleted. The account services
 // ask for it; the dialog closes itself. Its field starts empty every time it opens, so no
 // password stays behind once the dialog is closed.
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Modal as WindowModal, Platform, StyleSheet, View } from 'react-native';
 import {
   Button as KitButton,
@@ -24,6 +24,7 @@ import {
   requestPasswordReset,
 } from '../services/AccountDeletionService';
 import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { useSingleFlight } from '../../design/useSingleFlight';
 
 const IDS = ABOUT_SCREEN_TEST_IDS.PRIVACY;
 const KEY = 'authenticationPage.alerts.emailReauthenticationDialog';
@@ -60,7 +61,7 @@ export function EmailReauthenticationDialogView({
   const [password, setPassword] = useState('');
   useEffect(() => setPassword(''), [isEmailReauthenticationDialogDisplayed]);
   // The remote steps run one at a time: a second tap while one runs is dropped.
-  const busy = useRef(false);
+  const runOnce = useSingleFlight();
   const empty = password === '';
   const enabledColor = dialogButtonColor();
 
@@ -77,13 +78,7 @@ export function EmailReauthenticationDialogView({
     [kitTheme, theme],
   );
 
-  const once = (work: () => Promise<unknown>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    void work().finally(() => {
-      busy.current = false;
-    });
-  };
+  const once = (work: () => Promise<unknown>) => () => runOnce(work);
 
   const cancel = () => hideEmailReauthenticationDialog();
   const reset = once(() => requestPasswordReset());

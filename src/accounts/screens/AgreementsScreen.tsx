@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
 import { InputScreen } from '../components/InputScreen';
 import { navigateHome, type SignInScreenProps } from '../navigation/types';
 import { FirestoreUserService } from '../services/FirestoreUserService';
+import { useSingleFlight } from '../../design/useSingleFlight';
 
 const PICTURE_SIZE = Math.min(200, scaleToIphoneX(200));
 
@@ -33,7 +34,7 @@ export function AgreementsScreen({ navigation }: SignInScreenProps<'AgreementsSc
   const values = useSelector((state: RootState) => state.RemoteConfig?.newsletterValues ?? {});
   const [buttonLoading, setButtonLoading] = useState(false);
   // The choice runs once, also for two taps in one frame.
-  const choosing = useRef(false);
+  const runOnce = useSingleFlight();
 
   const locale = getOnboardingLocale();
   const title = remoteText(values[`newsletter_screen_title_${locale}`]) ?? '';
@@ -43,21 +44,19 @@ export function AgreementsScreen({ navigation }: SignInScreenProps<'AgreementsSc
   const imageUri = values.newsletter_screen_image_uri;
   const picture = imageUri ? { uri: String(imageUri) } : Drawable.breaker;
 
-  const choose = async (newsletter: boolean) => {
-    if (choosing.current) return;
-    choosing.current = true;
-    setButtonLoading(true);
-    if (newsletter) void AnalyticsService.logNewsletterSubscribe();
-    else void AnalyticsService.logNewsletterNoSubscribe();
-    if (signupMethod !== null && PROVIDER_SIGN_UPS.includes(signupMethod)) {
-      dispatch(persistAgreementGiven());
-    }
-    // A failed write is not reported: the sign-in ends all the same.
-    await FirestoreUserService.storeNewsletterChoice(newsletter);
-    setButtonLoading(false);
-    choosing.current = false;
-    navigateHome(navigation);
-  };
+  const choose = (newsletter: boolean) =>
+    runOnce(async () => {
+      setButtonLoading(true);
+      if (newsletter) void AnalyticsService.logNewsletterSubscribe();
+      else void AnalyticsService.logNewsletterNoSubscribe();
+      if (signupMethod !== null && PROVIDER_SIGN_UPS.includes(signupMethod)) {
+        dispatch(persistAgreementGiven());
+      }
+      // A failed write is not reported: the sign-in ends all the same.
+      await FirestoreUserService.storeNewsletterChoice(newsletter);
+      setButtonLoading(false);
+      navigateHome(navigation);
+    });
 
   return (
     <InputScreen

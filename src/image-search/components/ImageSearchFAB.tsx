@@ -2,7 +2,7 @@
 // recognition consent, the next for the donation choice; once both are stored a press opens the
 // camera page with the camera permission read at that moment.
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -20,6 +20,7 @@ import {
 import { ImageSearchIcon } from './ImageSearchIcon';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
+import { useSingleFlight } from '../../design/useSingleFlight';
 
 interface StateProps {
   imageSearchButtonActive: boolean;
@@ -44,7 +45,7 @@ export function ImageSearchFABView({
   const navigation = useNavigation<FeedNavigation>();
   const { theme } = useTheme();
   // A second press while the permission is being read opens nothing twice.
-  const opening = useRef(false);
+  const runOnce = useSingleFlight();
 
   if (!imageSearchButtonActive) return null;
 
@@ -57,14 +58,10 @@ export function ImageSearchFABView({
       showDonationDialog();
       return;
     }
-    if (opening.current) return;
-    opening.current = true;
-    try {
+    runOnce(async () => {
       const cameraPermission = await checkCameraPermission();
       navigation.navigate('ImageSearchPage', { cameraPermission: { ...cameraPermission } });
-    } finally {
-      opening.current = false;
-    }
+    });
   };
 
   return (
