@@ -2,7 +2,7 @@
 // only when the read settled something (a record, or a record known to be missing). A failed
 // read keeps nothing, so the next request reads again.
 
-export interface ReadAnswer<V> {
+interface ReadAnswer<V> {
   value: V;
   /** False for an answer that must not be remembered (a failed read, say). */
   keep: boolean;
@@ -15,6 +15,8 @@ export interface ReadThroughCache<V> {
   set(key: string, value: V): void;
   /** The kept value, else the answer of `read`, kept when it says so and the cache accepts it. */
   through(key: string, read: () => Promise<ReadAnswer<V>>): Promise<V>;
+  /** Forgets every kept value. */
+  clear(): void;
 }
 
 export function createReadThroughCache<V>({
@@ -38,6 +40,7 @@ export function createReadThroughCache<V>({
       if (answer.keep) cache.set(key, answer.value);
       return answer.value;
     },
+    clear: () => entries.clear(),
   };
   return cache;
 }

@@ -8,6 +8,10 @@ describe('createReadThroughCache', () => {
     await expect(cache.through('a', read)).resolves.toBeNull();
     expect(read).toHaveBeenCalledTimes(1);
     expect(cache.get('a')).toBeNull();
+
+    cache.clear();
+    await cache.through('a', read);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it.each([
