@@ -25,7 +25,7 @@ interface ConnectedProps {
   dispatch: AppDispatch;
 }
 
-export function DeleteAccountSectionView({
+function DeleteAccountSectionView({
   navigation,
   anonymousUserDeletionDialogVisible,
   dispatch,

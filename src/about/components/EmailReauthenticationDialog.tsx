@@ -32,7 +32,7 @@ const KEY = 'authenticationPage.alerts.emailReauthenticationDialog';
 export const CONTINUE_DISABLED_COLOR = '#9e9e9e';
 
 /** The colour of the dialog's enabled buttons: each platform's own dialog colour. */
-export const dialogButtonColor = (os: string = Platform.OS): string =>
+const dialogButtonColor = (os: string = Platform.OS): string =>
   os === 'android' ? '#169689' : '#007ff9';
 
 interface StateProps {
@@ -43,13 +43,13 @@ interface DispatchProps {
   hideEmailReauthenticationDialog: typeof hideEmailReauthenticationDialogAction;
 }
 
-export interface EmailReauthenticationDialogProps {
+interface EmailReauthenticationDialogProps {
   navigation: NavigationHandle;
 }
 
 type Props = EmailReauthenticationDialogProps & StateProps & DispatchProps;
 
-export function EmailReauthenticationDialogView({
+function EmailReauthenticationDialogView({
   navigation,
   isEmailReauthenticationDialogDisplayed,
   hideEmailReauthenticationDialog,

@@ -27,7 +27,7 @@ interface StateProps {
   overLimit: boolean;
 }
 
-export function ImageDonationSectionView({
+function ImageDonationSectionView({
   imageSearchVisible,
   value,
   userSet,

@@ -52,7 +52,7 @@ export interface LinksSectionProps {
   supportVisible: boolean;
 }
 
-export function LinksSectionView({ supportVisible }: LinksSectionProps) {
+function LinksSectionView({ supportVisible }: LinksSectionProps) {
   const rows = supportVisible ? [SUPPORT_ROW, ...OTHER_ROWS] : OTHER_ROWS;
   return (
     <>

@@ -64,7 +64,7 @@ function ThemeOptionRow({
   );
 }
 
-export function ThemeModalView({
+function ThemeModalView({
   isVisible,
   hideModal,
   preferredTheme,

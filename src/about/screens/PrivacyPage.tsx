@@ -18,8 +18,7 @@ import { imageDonationToggleErrorSnackbarAction } from '../services/imageDonatio
 
 export type PrivacyProps = StackScreenProps<DrugsStackParamList, 'PrivacyPage'>;
 
-export const hideImageDonationToggleErrorSnackbar = () =>
-  imageDonationToggleErrorSnackbarAction(false);
+const hideImageDonationToggleErrorSnackbar = () => imageDonationToggleErrorSnackbarAction(false);
 
 interface StateProps {
   imageDonationToggleErrorSnackbarVisible: boolean;
@@ -29,7 +28,7 @@ interface DispatchProps {
   hideImageDonationToggleErrorSnackbar: typeof hideImageDonationToggleErrorSnackbar;
 }
 
-export function PrivacyView({
+function PrivacyView({
   navigation,
   imageDonationToggleErrorSnackbarVisible,
   hideImageDonationToggleErrorSnackbar: hideSnackbar,

@@ -10,7 +10,7 @@ import { strings } from '../../localisation';
 import { systemAlert } from '../../platform/device/alert';
 
 /** The code with which a re-authentication with another account than the signed-in one fails. */
-export const CREDENTIAL_MISMATCH_CODE = 'auth/user-mismatch';
+const CREDENTIAL_MISMATCH_CODE = 'auth/user-mismatch';
 
 export const anonymousUserDeletionDialogAction = (visible: boolean) => ({
   type: ANONYMOUS_USER_DELETION_DIALOG_VISIBLE,
@@ -34,7 +34,7 @@ function failed(): DeletionOutcome {
 }
 
 /** What a failed deletion of a provider or password account shows. */
-export function outcomeOfDeletionError(error: AccountError): DeletionOutcome {
+function outcomeOfDeletionError(error: AccountError): DeletionOutcome {
   // Nothing to tell without an error.
   if (error === null || error === undefined) return 'silent';
   const code = errorCode(error);

@@ -1,7 +1,7 @@
 // The theme dialog's options and the delayed store update of Save.
 import type { PreferredTheme } from '../../core/store/slices/theme';
 
-export const THEME_SAVE_DELAY_MS = 250;
+const THEME_SAVE_DELAY_MS = 250;
 
 export type ThemeOptionHandle = 'light' | 'dark' | 'system';
 
@@ -24,7 +24,7 @@ export const themeValueKey = (handle: ThemeOptionHandle): string =>
 export const themeHandleOf = (preferred: PreferredTheme | undefined): ThemeOptionHandle =>
   preferred === 'light' || preferred === 'dark' ? preferred : 'system';
 
-export const setPreferredThemeAction = (preferredTheme: PreferredTheme) => ({
+const setPreferredThemeAction = (preferredTheme: PreferredTheme) => ({
   type: 'SET_PREFERRED_THEME' as const,
   payload: { preferredTheme },
 });

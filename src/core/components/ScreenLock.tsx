@@ -16,7 +16,7 @@ export const SCREEN_LOCK_TEST_IDS = {
   TEXT: 'SCREEN_LOCK_text',
 } as const;
 
-export const DEFAULT_BLOCKAGE_TEXT = 'authenticationPage.screenBlockage.loading';
+const DEFAULT_BLOCKAGE_TEXT = 'authenticationPage.screenBlockage.loading';
 
 interface ScreenLockProps {
   shouldDisplay: boolean;
@@ -25,7 +25,7 @@ interface ScreenLockProps {
 
 const claimTouch = () => true;
 
-export function ScreenLockView({ shouldDisplay, textTranslationHandle }: ScreenLockProps) {
+function ScreenLockView({ shouldDisplay, textTranslationHandle }: ScreenLockProps) {
   const { isDark, theme } = useTheme();
   if (!shouldDisplay) return null;
   const raised = Platform.select({

@@ -79,7 +79,7 @@ interface MainNavigatorProps {
   themeValues: ThemeValues | undefined;
 }
 
-export function MainNavigatorView({ themeValues }: MainNavigatorProps) {
+function MainNavigatorView({ themeValues }: MainNavigatorProps) {
   const { theme } = useTheme();
   // A stored slice from an older version may lack the set; the light one stands in.
   const colours = JSON.stringify(themeValues ?? lightThemeValues);

@@ -10,7 +10,7 @@ export type WarningItem = Record<string, unknown> & { firestoreKey: string; name
  * A warning page opened from the feed or a deep link carries the document; one opened from a web
  * path carries only its key (and the name segment), and the page reads the document itself.
  */
-export type DrugDetailedPageParams =
+type DrugDetailedPageParams =
   { item: WarningItem } | { item?: undefined; firestoreKey: string; name?: string };
 
 /** A story shown on the info page: markdown and its source. */
@@ -29,7 +29,7 @@ export interface LegalPageParams {
 }
 
 /** The camera-permission record of the image-search service. */
-export type CameraPermission = Readonly<Record<string, unknown>>;
+type CameraPermission = Readonly<Record<string, unknown>>;
 
 /** A place of the counselling page: coordinates, and for a searched place its label and id. */
 export interface CounsellingPlace {

@@ -1,8 +1,8 @@
 import { documents } from '../../platform/documents';
 import { store } from '../store/store';
 
-export const COUNSELLING_PAGE_SECTIONS_PATH = 'cms/counsellingPageSections';
-export const SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA = 'SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA';
+const COUNSELLING_PAGE_SECTIONS_PATH = 'cms/counsellingPageSections';
+const SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA = 'SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA';
 
 /** Loads the counselling page's section configuration into the CMS slice. */
 export class FirestoreCmsService {

@@ -26,7 +26,7 @@ export function firstImage(record: { images?: unknown }): string | null {
 }
 
 /** "Address · City", with ", Country" for the full address; absent parts are left out. */
-export function cardAddressLine(location: CounsellingLocation | undefined, full = false): string {
+function cardAddressLine(location: CounsellingLocation | undefined, full = false): string {
   const city =
     textOr(location?.city) && TranslationsService.getTranslatedCityName(textOr(location?.city));
   const country =

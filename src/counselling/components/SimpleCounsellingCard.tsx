@@ -20,7 +20,7 @@ export interface SimpleCounsellingCardProps {
 }
 
 /** "City · Address"; absent parts are left out. */
-export function rowPlaceLine(record: CounsellingRecord): string {
+function rowPlaceLine(record: CounsellingRecord): string {
   const city = textOr(record.location?.city);
   return [city && TranslationsService.getTranslatedCityName(city), textOr(record.location?.address)]
     .filter(Boolean)

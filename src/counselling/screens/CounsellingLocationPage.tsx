@@ -19,9 +19,9 @@ import {
   type PlaceCoordinates,
 } from '../services/CounsellingApiService';
 
-export const AUTOCOMPLETE_DEBOUNCE_MS = 200;
+const AUTOCOMPLETE_DEBOUNCE_MS = 200;
 
-export const refreshPlacesApiSession = () => ({ type: 'REFRESH_SESSION_TOKEN' as const });
+const refreshPlacesApiSession = () => ({ type: 'REFRESH_SESSION_TOKEN' as const });
 
 interface StateProps {
   apiKey: unknown;
@@ -37,7 +37,7 @@ interface RouteProps {
   navigation: { goBack(): void };
 }
 
-export type CounsellingLocationPageProps = StateProps & DispatchProps & RouteProps;
+type CounsellingLocationPageProps = StateProps & DispatchProps & RouteProps;
 
 const isCurrentChoice = (choice: unknown, location: GeoipLocation): boolean =>
   typeof choice === 'object' &&
@@ -45,7 +45,7 @@ const isCurrentChoice = (choice: unknown, location: GeoipLocation): boolean =>
   (choice as CounsellingPlace).lat === location.latitude &&
   (choice as CounsellingPlace).lon === location.longitude;
 
-export function CounsellingLocationPageView({
+function CounsellingLocationPageView({
   apiKey,
   detectedLocation,
   refreshPlacesApiSession: refreshSession,

@@ -20,7 +20,7 @@ import { CounsellingService, searchRadiusSelector } from '../services/Counsellin
 import { getDisplayedSections, getSectionRecords } from '../services/counsellingSections';
 import type { CounsellingEvent, Organisation } from '../types';
 
-export const refreshPlacesApiSession = () => ({ type: 'REFRESH_SESSION_TOKEN' as const });
+const refreshPlacesApiSession = () => ({ type: 'REFRESH_SESSION_TOKEN' as const });
 
 interface StateProps {
   radius: number;
@@ -35,7 +35,7 @@ interface DispatchProps {
 
 export type CounsellingPageProps = StateProps & DispatchProps;
 
-export function CounsellingPageView({
+function CounsellingPageView({
   radius,
   counsellingPageSections,
   geoIpAddress,
@@ -174,7 +174,7 @@ export function CounsellingPageView({
 const configText = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
-export const geoIpAddressSelector = (state: RootState): string | null => {
+const geoIpAddressSelector = (state: RootState): string | null => {
   const values = state.RemoteConfig.geoIpValues;
   const baseUrl = configText(values?.geoip_baseUrl);
   const apiKey = configText(values?.geoip_apiKey);

@@ -12,7 +12,7 @@ import type { CounsellingEvent, Organisation } from '../types';
 import { EVENTS_COLLECTION, ORGANISATIONS_COLLECTION } from './collections';
 import { isFilledText, recordOf } from '../../core/documents/fields';
 
-export const DEFAULT_SERVICE_TYPE = 'openCounselling';
+const DEFAULT_SERVICE_TYPE = 'openCounselling';
 
 const countryOf = (record: Organisation | CounsellingEvent): unknown => record.location?.country;
 

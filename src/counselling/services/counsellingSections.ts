@@ -67,7 +67,7 @@ export function filterRegularEvents(organisation: Organisation, type: string): O
 }
 
 /** Organisations of the type with at least one shown weekly entry of it, reduced to those. */
-export function getPreparedNearbyOrganisation(
+function getPreparedNearbyOrganisation(
   organisations: readonly Organisation[],
   type: string,
 ): Organisation[] {
@@ -82,7 +82,7 @@ export function getPreparedNearbyOrganisation(
     .filter((organisation) => (organisation.services?.regular?.length ?? 0) > 0);
 }
 
-export const getApplicableFutureEvents = (
+const getApplicableFutureEvents = (
   events: readonly CounsellingEvent[],
   type: string,
 ): CounsellingEvent[] => events.filter((event) => event.eventType === type);

@@ -38,7 +38,7 @@ const DESCRIPTION = [
   `${KEY}.description.exifAssurance`,
 ];
 
-export function ImageDonationDialogView({
+function ImageDonationDialogView({
   imageDonationDialogVisible,
   imageSearchDialogLinkUri,
   hideImageDonationDialog: hide,

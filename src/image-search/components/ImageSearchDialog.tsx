@@ -39,7 +39,7 @@ const DESCRIPTION = [
   `${KEY}.description.legal`,
 ];
 
-export function ImageSearchDialogView({
+function ImageSearchDialogView({
   imageSearchDialogVisible,
   imageSearchDialogLinkUri,
   imageSearchDialogImageUri,

@@ -35,7 +35,7 @@ interface DispatchProps {
 
 export type ImageSearchFABProps = StateProps & DispatchProps;
 
-export function ImageSearchFABView({
+function ImageSearchFABView({
   imageSearchButtonActive,
   imageRecognitionConsentGiven,
   imageDonationConsentUserSet,

@@ -35,11 +35,7 @@ interface StateProps {
 export type ImageSearchPageProps = StateProps &
   StackScreenProps<DrugsStackParamList, 'ImageSearchPage'>;
 
-export function ImageSearchPageView({
-  tensorflowModelState,
-  navigation,
-  route,
-}: ImageSearchPageProps) {
+function ImageSearchPageView({ tensorflowModelState, navigation, route }: ImageSearchPageProps) {
   const routePermission = useRef(permissionFromRoute(route.params?.cameraPermission));
   const [state, setState] = useState<SearchPageState>(() =>
     initialSearchPageState(routePermission.current),

@@ -2,7 +2,7 @@
 import type { SearchError } from './resultsSheet';
 import type { CameraPermissionRecord } from './types';
 
-export interface DetectionResponse {
+interface DetectionResponse {
   data: { label: string | null; color: string | null };
   error: SearchError;
 }

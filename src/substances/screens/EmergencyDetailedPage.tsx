@@ -23,7 +23,7 @@ export type EmergencyDetailedPageProps = StackScreenProps<
 >;
 
 // Share links of articles always carry the English extra part, whatever the device language.
-export const EMERGENCY_SHARE_EXTRA = 'en';
+const EMERGENCY_SHARE_EXTRA = 'en';
 
 export function EmergencyDetailedPage({ route, navigation }: EmergencyDetailedPageProps) {
   const title = textOr(route.params?.title);

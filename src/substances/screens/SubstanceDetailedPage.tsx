@@ -48,7 +48,7 @@ export const HEAVY_COMPONENTS_DELAY_MS = 150;
 
 const IDS = SUBSTANCE_SCREEN_TEST_IDS.DETAILS;
 
-export interface InfoPageOpener {
+interface InfoPageOpener {
   navigate(
     route: 'InfoPage',
     params: { data: InfoStory; title: string; sourceProps?: unknown; modalHandle: string },

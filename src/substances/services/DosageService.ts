@@ -23,7 +23,7 @@ export const DOSAGE_LEVELS: readonly DosageLevel[] = Object.freeze([
   DOSAGE_LEVEL_NAMES.STRONG,
 ]);
 
-export interface ChartDoseRange {
+interface ChartDoseRange {
   min: number | null;
   max: number | null;
 }

@@ -12,7 +12,7 @@ export interface EmergencyArticle {
   content: string;
 }
 
-export const EMERGENCY_CATEGORY = 'emergency';
+const EMERGENCY_CATEGORY = 'emergency';
 export const EMERGENCY_DIALOG_KEY = 'isDialogShowed';
 
 export function articleFromDocument(data: Record<string, unknown> | undefined): EmergencyArticle {

@@ -68,7 +68,7 @@ function tipOf(value: unknown): SaferUseTip | undefined {
 const tipsOf = (value: unknown): SaferUseTip[] => listOf(value, tipOf) ?? [];
 
 /** A safer-use node as the screens get it: its usable tips and, when it has one, its title. */
-export function saferUseSetOf(value: unknown): SaferUseSet {
+function saferUseSetOf(value: unknown): SaferUseSet {
   const node = recordOf(value);
   return definedFields({ tips: tipsOf(node?.tips), description: textOf(node?.description) });
 }

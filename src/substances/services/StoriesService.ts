@@ -6,19 +6,12 @@ import { documents } from '../../platform/documents';
 import { isSafeDocumentId } from './documentIds';
 import { createReadThroughCache } from '../../core/services/readThroughCache';
 
-export interface StoryContent {
+interface StoryContent {
   /** Markdown; the story is shown only when this is non-empty. */
   content?: string;
   linkName?: string;
   linkUrl?: string;
   [other: string]: unknown;
-}
-
-export interface StoryDocument {
-  name?: string;
-  published?: boolean;
-  /** Only the first record is used. */
-  content?: StoryContent[];
 }
 
 /** A story as screens get it: its first content record, the handle and the title. */
@@ -47,7 +40,7 @@ export function camelCaseHyphenatedHandle(handle: string): string {
  * A story document as the screens get it, or null when it has nothing to show: it must be
  * published and its first content record must hold markdown.
  */
-export function storyOf(data: unknown, handle: string): Story | null {
+function storyOf(data: unknown, handle: string): Story | null {
   const fields = recordOf(data);
   const first = recordOf(Array.isArray(fields?.content) ? fields.content[0] : undefined);
   const content = filledTextOf(first?.content);

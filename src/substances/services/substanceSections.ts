@@ -47,7 +47,7 @@ export function getRoasData(roas: readonly RouteOfAdministration[]): CompleteRou
 }
 
 /** By name, descending, in lower case: "sublingual" before "oral". */
-export function sortByName(a: { name: string }, b: { name: string }): number {
+function sortByName(a: { name: string }, b: { name: string }): number {
   const left = a.name.toLowerCase();
   const right = b.name.toLowerCase();
   if (left === right) return 0;
@@ -141,8 +141,8 @@ function labelledRows(
     }));
 }
 
-export const TOLERANCE_LEVELS = ['full', 'half', 'zero'] as const;
-export const PROOF_TIME_SOURCES = ['blood', 'hair', 'urine'] as const;
+const TOLERANCE_LEVELS = ['full', 'half', 'zero'] as const;
+const PROOF_TIME_SOURCES = ['blood', 'hair', 'urine'] as const;
 
 export const toleranceRows = (section: SubstanceSection<unknown> | null | undefined) =>
   labelledRows(section, TOLERANCE_LEVELS, 'substanceDetailedPage.toleranceLevels');

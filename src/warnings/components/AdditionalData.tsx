@@ -17,7 +17,7 @@ import { Card } from './Card';
 import { DRUG_DETAIL_TEST_IDS as IDS } from './detailTestIds';
 import { useDrugDetails } from './DrugDetailsContext';
 
-export const ADDITIONAL_DATA_ANIMATION_MS = 150;
+const ADDITIONAL_DATA_ANIMATION_MS = 150;
 const OPEN = 16;
 
 /** The sample data as its rows show it; a field that is not set has no row. */
@@ -42,13 +42,13 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** "250 mg", or nothing without a weight. */
-export function weightText(dimensions: unknown): string | undefined {
+function weightText(dimensions: unknown): string | undefined {
   const weight = isRecord(dimensions) ? measure(dimensions.weight) : undefined;
   return weight === undefined ? undefined : `${weight} mg`;
 }
 
 /** "8 mm x 8 mm", with " x 4 mm" for a depth; nothing unless both length and width are set. */
-export function measuresText(dimensions: unknown): string | undefined {
+function measuresText(dimensions: unknown): string | undefined {
   if (!isRecord(dimensions)) return undefined;
   const length = measure(dimensions.length);
   const breadth = measure(dimensions.width);
@@ -62,7 +62,7 @@ const isUntranslated = (value: unknown): boolean =>
   (value.toLowerCase().includes('missing') && value.toLowerCase().includes('translation'));
 
 /** The translated name of a drug type; a type the tables do not know is shown as stored. */
-export function drugTypeText(type: unknown): string | undefined {
+function drugTypeText(type: unknown): string | undefined {
   const stored = text(type);
   if (stored === undefined) return undefined;
   const translated: unknown = strings(`drugTypes.${stored}`);

@@ -23,10 +23,7 @@ export interface ListHeaderProps {
   children?: React.ReactNode;
 }
 
-export function ListHeaderView({
-  isRefinementsButtonActive,
-  children,
-}: ListHeaderProps & StateProps) {
+function ListHeaderView({ isRefinementsButtonActive, children }: ListHeaderProps & StateProps) {
   // Pills of a search stay removable even while the switch hides the chip.
   const showsRow = children !== undefined && children !== null;
   return (

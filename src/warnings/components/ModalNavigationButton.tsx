@@ -19,10 +19,7 @@ interface StateProps {
 const HIT_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 /** The Filters chip: opens the Filters page; drawn only while remote configuration allows it. */
-export function _ModalNavigationButton({
-  isVisible,
-  onPress,
-}: ModalNavigationButtonProps & StateProps) {
+function _ModalNavigationButton({ isVisible, onPress }: ModalNavigationButtonProps & StateProps) {
   if (!isVisible) return null;
   return (
     <Chip

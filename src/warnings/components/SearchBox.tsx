@@ -13,7 +13,7 @@ import { setSearchState } from '../services/searchActions';
 import { withQuery } from '../services/searchState';
 import { debounce } from '../../platform/debounce';
 
-export interface SearchBoxNavigation {
+interface SearchBoxNavigation {
   navigate: (route: 'About') => void;
 }
 

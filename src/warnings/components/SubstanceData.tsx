@@ -25,7 +25,7 @@ const hasValue = (amount: SubstanceAmount | undefined): boolean =>
   amount?.value !== undefined && amount.value !== null && amount.value !== '';
 
 /** The amount as the open body shows it: "Trace", or the value directly followed by the unit. */
-export function expandedAmountText(amount: SubstanceAmount | undefined): string {
+function expandedAmountText(amount: SubstanceAmount | undefined): string {
   if (amount?.isTraceAmount === true) return strings('drugDetailedPage.traceAmount');
   if (!hasValue(amount)) return '';
   return `${String(amount?.value)}${amount?.unit ?? ''}`;

@@ -16,12 +16,12 @@ import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
 import { useDrugDetails } from './DrugDetailsContext';
 import { SubstanceData } from './SubstanceData';
 
-export const CARD_ANIMATION_MS = 150;
+const CARD_ANIMATION_MS = 150;
 const OPEN = 16;
 
 export type SubstancePanels = Record<number, { expanded: boolean }>;
 
-export interface SubstanceCardHandlers {
+interface SubstanceCardHandlers {
   selectUnselect: (value: number) => void;
   changeLayout: (index: number) => void;
 }
@@ -35,7 +35,7 @@ export interface SubstancesDataProps extends SubstanceCardHandlers {
 }
 
 /** The amount of the closed row: the value, or nothing when it is empty or 0. */
-export function displayedAmount(entry: SubstanceMapEntry): { value: string; unit: string } {
+function displayedAmount(entry: SubstanceMapEntry): { value: string; unit: string } {
   const value = entry.amount?.value;
   if (value === undefined || value === null || value === '' || value === 0) {
     return { value: '', unit: '' };
@@ -43,7 +43,7 @@ export function displayedAmount(entry: SubstanceMapEntry): { value: string; unit
   return { value: String(value), unit: entry.amount?.unit ?? '' };
 }
 
-export interface SubstanceDataCardProps extends SubstanceCardHandlers {
+interface SubstanceDataCardProps extends SubstanceCardHandlers {
   substances: SubstanceMap;
   substanceKey: string;
   index: number;
@@ -55,7 +55,7 @@ export interface SubstanceDataCardProps extends SubstanceCardHandlers {
   riskLevelColor: string | undefined;
 }
 
-export function SubstanceDataCard({
+function SubstanceDataCard({
   substances,
   substanceKey,
   index,

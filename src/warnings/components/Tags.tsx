@@ -15,13 +15,13 @@ import { AlertOutlineIcon } from './AlertOutlineIcon';
 import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
 import { isFilledText } from '../../core/documents/fields';
 
-export interface TagChipProps {
+interface TagChipProps {
   popoverHandle: string;
   shouldRender: boolean;
   children?: string;
 }
 
-export function TagChip({ popoverHandle, shouldRender, children }: TagChipProps) {
+function TagChip({ popoverHandle, shouldRender, children }: TagChipProps) {
   const { theme } = useTheme();
   const navigation = useInfoPageNavigation();
   // Read even while hidden, so the story is there once the tag shows.

@@ -27,9 +27,7 @@ import { getAllSubstancesData, type SubstanceMap } from '../services/substanceMa
 import type { Warning } from '../types';
 import { DrugDetailedPage } from './DrugDetailedPage';
 
-export { DrugDetailsContext } from '../components/DrugDetailsContext';
-
-export const MAX_UPWARDS_MOVEMENT = 212;
+const MAX_UPWARDS_MOVEMENT = 212;
 // The app bar stays pinned at the top for this much scrolling, then scrolls away.
 const APPBAR_PINNED_FOR = 9600;
 // The app bar's height with a little room under it.
@@ -39,7 +37,7 @@ type Props = StackScreenProps<DrugsStackParamList, 'DrugDetailedPage'>;
 type Navigation = Props['navigation'];
 
 /** A substance's part through the store's cache; a failed read is not remembered. */
-export const getSubstanceData = (id: string): Promise<SubstancePart | null> =>
+const getSubstanceData = (id: string): Promise<SubstancePart | null> =>
   firestoreSubstancesService.getSubstancePart(id);
 
 interface DrugDetailsScreenProps {
@@ -48,7 +46,7 @@ interface DrugDetailsScreenProps {
 }
 
 /** The page of one warning whose document is at hand. */
-export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenProps) {
+function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const insets = useSafeAreaInsets();
   const images = Array.isArray(drugData.images) ? drugData.images : [];

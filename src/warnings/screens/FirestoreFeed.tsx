@@ -45,12 +45,12 @@ import { setSearchState, syncSearchToRefinementsState } from '../services/search
 import type { WarningsPage } from '../types';
 import { importWarningsSearch, type WarningsSearchModule } from './loadWarningsSearch';
 
-export const setStatusBarData = (
+const setStatusBarData = (
   statusBarHeight: number,
   safeAreaInsets: { top: number; bottom: number; [edge: string]: number },
 ) => ({ type: 'SET_STATUSBAR_DATA' as const, payload: { statusBarHeight, safeAreaInsets } });
 
-export const hideImageDonationSetErrorSnackbar = () => ({
+const hideImageDonationSetErrorSnackbar = () => ({
   type: IMAGE_DONATION_SET_ERROR_SNACKBAR_VISIBLE,
   payload: { visible: false },
 });
@@ -109,7 +109,7 @@ function useWarningsSearch(needed: boolean): WarningsSearchModule | null {
   return search;
 }
 
-export function FirestoreFeedView({
+function FirestoreFeedView({
   searchState,
   isSearchActive,
   imageDonationSetErrorSnackbarVisible,

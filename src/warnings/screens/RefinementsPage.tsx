@@ -36,7 +36,7 @@ export type RefinementsPageProps = StackScreenProps<RootStackParamList, 'Refinem
   StateProps &
   DispatchProps;
 
-export class RefinementsPage extends Component<RefinementsPageProps> {
+class RefinementsPage extends Component<RefinementsPageProps> {
   // The page is on its way out after the first close or apply; later presses do nothing, so a
   // quick second tap neither reports the filters twice nor goes back a second time.
   private leaving = false;
