@@ -3,16 +3,6 @@
 // object (with its `code`) or one of the app's own code strings below.
 import type { AuthUser } from '../platform/auth';
 
-export type AccountErrorCode =
-  | 'EMAIL_MISSING'
-  | 'IMPROPER_DATA'
-  | 'SIGN_IN_METHOD_FETCH_FAILED'
-  | 'METHOD_UNHANDLED'
-  | 'NO_TOKEN'
-  | 'authorization_code_missing'
-  | 'refresh_token_missing'
-  | 'no uid';
-
 /** A platform error object, an own code string, or null on success. */
 export type AccountError = unknown;
 

@@ -6,7 +6,7 @@ import { LinkCopiedSnackbar } from './components/LinkCopiedSnackbar';
 import { ScreenLock } from './components/ScreenLock';
 import { privacyPolicyLink } from './constants';
 import { GestureRoot } from './GestureRoot';
-import { lazyScreens } from './navigation/lazyScreens';
+import { KitScreen } from './navigation/kitScreen';
 import { MainNavigator } from './navigation/MainNavigator';
 
 // The design kit's development page, on the web path /kit of a local build only.
@@ -14,10 +14,10 @@ const showsKitPage = () =>
   Platform.OS === 'web' && isLocalBackend && window.location.pathname === '/kit';
 
 export function AppContent() {
-  if (showsKitPage()) {
+  if (KitScreen !== null && showsKitPage()) {
     return (
       <GestureRoot style={styles.gestureRoot}>
-        <lazyScreens.KitPage dialogLink={privacyPolicyLink} />
+        <KitScreen dialogLink={privacyPolicyLink} />
       </GestureRoot>
     );
   }

@@ -1,6 +1,6 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
-export const APP_NAME = 'Quarvelin';
+const APP_NAME = 'Quarvelin';
 
 // The app's code and store load only when the platform first asks for the root component.
 const provider: ComponentProvider = () => require('./App').default;

@@ -21,5 +21,3 @@ export const Drawable = {
   imageSearchCameraFeedBlur: require('../images/cameraFeedBlur.jpg') as ImageSourcePropType,
   imageSearchGallery: require('../images/imageSearchGallery.png') as ImageSourcePropType,
 } as const;
-
-export type DrawableKey = keyof typeof Drawable;

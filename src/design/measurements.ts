@@ -5,7 +5,7 @@ import { Dimensions, Platform } from 'react-native';
 const size = Dimensions.get(Platform.OS === 'ios' ? 'screen' : 'window');
 
 /** A wider window (a tablet, a desktop browser) shows the phone layout in a centred column. */
-export const MAX_COLUMN_WIDTH = 600;
+const MAX_COLUMN_WIDTH = 600;
 
 /** The width of the app's column: the screen's, up to `MAX_COLUMN_WIDTH`. */
 export const width = Math.min(size.width, MAX_COLUMN_WIDTH);

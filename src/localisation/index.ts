@@ -1,14 +1,8 @@
 export { loadUiLanguage, strings } from './strings';
-export type { InterpolationValues, MonthNames } from './strings';
 export {
-  ALL_LOCALES,
-  FALLBACK_LOCALE,
-  LOCALE_CONFIG,
   getArticlesLocale,
-  getCategoriesInSubstancesLocale,
   getDatabaseLocale,
   getOnboardingLocale,
-  getOneOfAllLocales,
   getPlacesAutocompleteLocale,
   getPlacesCounsellingPageSectionsLocale,
   getSaferUseLocale,
@@ -17,4 +11,3 @@ export {
   getUserDeviceLocale,
 } from './contentLocales';
 export { capitalizeFirstLetter, capitalizeString } from './capitalize';
-export type { LocaleTable } from './locales/en';

@@ -4,6 +4,7 @@ import { readDeviceLocaleTag } from './contentLocales';
 import { setDocumentLanguage } from './documentLanguage';
 import { en } from './locales/en';
 import { bundledLocaleTables, importLocaleTable } from './locales/localeTables';
+import { isObject } from '../platform/fields';
 
 export type InterpolationValues = Readonly<Record<string, string>>;
 
@@ -78,9 +79,7 @@ export function strings(key: string, options: InterpolationValues = {}): unknown
 
 type Group = { [member: string]: unknown };
 
-function isGroup(value: unknown): value is Group {
-  return typeof value === 'object' && value !== null;
-}
+const isGroup = (value: unknown): value is Group => isObject(value);
 
 function resolveGroup(key: string, shape: Group, options: InterpolationValues): Group {
   const group: Group = {};

@@ -12,7 +12,7 @@ import { backend } from './backend';
 
 export const LOCAL_PROJECT_ID = 'demo-quarvelin';
 
-export function firebaseOptions(): FirebaseOptions {
+function firebaseOptions(): FirebaseOptions {
   if (backend === 'local') {
     return {
       apiKey: LOCAL_FIREBASE_API_KEY,

@@ -57,13 +57,13 @@ export interface InteractionEntry {
 /** Interaction lists keyed by interaction type ("dangerous", "unsafe", "caution" ...). */
 export type InteractionLists = Partial<Record<string, InteractionEntry[]>>;
 
-export interface ToleranceContent {
+interface ToleranceContent {
   full?: string;
   half?: string;
   zero?: string;
 }
 
-export interface ProofTimeContent {
+interface ProofTimeContent {
   blood?: string;
   hair?: string;
   urine?: string;

@@ -16,9 +16,9 @@ export const PILL_COLORS = [
   'white',
   'yellow',
 ] as const;
-export type PillColor = (typeof PILL_COLORS)[number];
+type PillColor = (typeof PILL_COLORS)[number];
 
-export type DrugType = 'blotter' | 'capsule' | 'crystals' | 'pill' | 'weed' | 'liquid' | 'powder';
+type DrugType = 'blotter' | 'capsule' | 'crystals' | 'pill' | 'weed' | 'liquid' | 'powder';
 
 export interface SubstanceAmount {
   /** A number, or a text that may carry "%". */
@@ -37,7 +37,7 @@ export interface WarningSubstanceEntry {
   riskLevel?: RiskLevel | string;
 }
 
-export interface WarningDimensions {
+interface WarningDimensions {
   /** Milligrams. */
   weight?: number;
   /** Millimetres, as the three below. */
@@ -52,7 +52,7 @@ export interface WarningLocation {
   country?: string;
 }
 
-export interface WarningClassification {
+interface WarningClassification {
   label?: string;
   color?: string[];
   /** True when image search may match the warning. */
@@ -64,7 +64,7 @@ export interface WarningSoldAs {
   name?: string;
 }
 
-export interface WarningOrganisation {
+interface WarningOrganisation {
   name?: string;
   link?: string;
 }
@@ -94,7 +94,7 @@ export interface Warning extends WarningDocument {
   firestoreKey: string;
 }
 
-export interface HighlightResult {
+interface HighlightResult {
   value?: string;
   matchLevel?: string;
   matchedWords?: string[];

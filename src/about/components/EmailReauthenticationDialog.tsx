@@ -1,7 +1,7 @@
 // The password dialog that an e-mail account passes before it is deleted. The account services
 // ask for it; the dialog closes itself. Its field starts empty every time it opens, so no
 // password stays behind once the dialog is closed.
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Modal as WindowModal, Platform, StyleSheet, View } from 'react-native';
 import {
   Button as KitButton,
@@ -23,6 +23,7 @@ import {
   requestPasswordReset,
 } from '../services/AccountDeletionService';
 import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { useSingleFlight } from '../../design/useSingleFlight';
 
 const IDS = ABOUT_SCREEN_TEST_IDS.PRIVACY;
 const KEY = 'authenticationPage.alerts.emailReauthenticationDialog';
@@ -30,7 +31,7 @@ const KEY = 'authenticationPage.alerts.emailReauthenticationDialog';
 export const CONTINUE_DISABLED_COLOR = '#9e9e9e';
 
 /** The colour of the dialog's enabled buttons: each platform's own dialog colour. */
-export const dialogButtonColor = (os: string = Platform.OS): string =>
+const dialogButtonColor = (os: string = Platform.OS): string =>
   os === 'android' ? '#169689' : '#007ff9';
 
 export interface EmailReauthenticationDialogProps {
@@ -50,7 +51,7 @@ export function EmailReauthenticationDialog({ navigation }: EmailReauthenticatio
   const [password, setPassword] = useState('');
   useEffect(() => setPassword(''), [isEmailReauthenticationDialogDisplayed]);
   // The remote steps run one at a time: a second tap while one runs is dropped.
-  const busy = useRef(false);
+  const runOnce = useSingleFlight();
   const empty = password === '';
   const enabledColor = dialogButtonColor();
 
@@ -67,13 +68,7 @@ export function EmailReauthenticationDialog({ navigation }: EmailReauthenticatio
     [kitTheme, theme],
   );
 
-  const once = (work: () => Promise<unknown>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    void work().finally(() => {
-      busy.current = false;
-    });
-  };
+  const once = (work: () => Promise<unknown>) => () => runOnce(work);
 
   const cancel = () => hideEmailReauthenticationDialog();
   const reset = once(() => requestPasswordReset());

@@ -11,7 +11,7 @@ export interface HeadingProps {
   translationHandle: string;
 }
 
-export const headingColor = (isDark: boolean): string =>
+const headingColor = (isDark: boolean): string =>
   isDark ? COLOR_PRIMARY[200] : COLOR_PRIMARY[500];
 
 export function Heading({ translationHandle }: HeadingProps) {

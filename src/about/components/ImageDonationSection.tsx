@@ -1,6 +1,6 @@
 // The image-search block of the privacy page: the switch of the image-donation choice. It exists
 // only while image search is switched on.
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Switch, View, type SwitchProps } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -15,6 +15,7 @@ import { pressImageDonationRow } from '../services/imageDonationToggle';
 import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
 import { Heading } from './Heading';
 import { Subheading } from './Subheading';
+import { useSingleFlight } from '../../design/useSingleFlight';
 
 // The track behind an accent thumb, as the platform's switches draw it: the accent, half clear.
 const translucent = (hex: string): string => (/^#[0-9a-f]{6}$/i.test(hex) ? `${hex}80` : hex);
@@ -28,15 +29,12 @@ export function ImageDonationSection() {
   const { theme } = useTheme();
   // One change at a time: a press while one is being written is dropped, so quick taps never
   // pass the limit of changes per run.
-  const toggling = useRef(false);
+  const runOnce = useSingleFlight();
 
-  const onPress = useCallback(() => {
-    if (toggling.current) return;
-    toggling.current = true;
-    void pressImageDonationRow({ userSet, overLimit }, dispatch).finally(() => {
-      toggling.current = false;
-    });
-  }, [userSet, overLimit, dispatch]);
+  const onPress = useCallback(
+    () => runOnce(() => pressImageDonationRow({ userSet, overLimit }, dispatch)),
+    [runOnce, userSet, overLimit, dispatch],
+  );
 
   if (!imageSearchVisible) return null;
   const label = strings('aboutPage.imageSearchSection.imageDonationSection.title');

@@ -41,7 +41,7 @@ const LEGAL_ROWS: readonly LegalRow[] = [
 ];
 
 /** What a legal row hands to the page it opens: its own label as the page's title. */
-export const legalPageParams = (label: string): LegalPageParams => ({
+const legalPageParams = (label: string): LegalPageParams => ({
   title: label,
   barTitle: label,
   uri: null,

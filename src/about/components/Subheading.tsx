@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 
-export interface SubheadingItem {
+interface SubheadingItem {
   /** The label, already translated. */
   subHeading: string;
   onPress: () => void;

@@ -10,7 +10,7 @@ import { themeHandleOf, themeValueKey } from '../services/themeChoice';
 import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
 import { Heading } from './Heading';
 
-export const THEME_ROW_DELAY_MS = 150;
+const THEME_ROW_DELAY_MS = 150;
 
 export interface ThemeSectionProps {
   showModal: () => void;

@@ -16,10 +16,9 @@ import {
   splitLongText,
   SPLIT_LICENSE_INDEX,
 } from '../services/aknowledgements';
+import { textOr } from '../../core/documents/fields';
 
 export type AknowPageProps = StackScreenProps<DrugsStackParamList, 'Aknowledgement'>;
-
-const titleOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Detail({ children }: { children: string }) {
   return (
@@ -45,7 +44,7 @@ export function AknowPage({ route, navigation }: AknowPageProps) {
       testID={ABOUT_SECTIONS_TEST_IDS.LEGAL.ACKNOWLEDGEMENTS.CONTAINER}
       style={StyleSheet.absoluteFill}
     >
-      <Appbar title={titleOf(route.params?.title)} titleTranslated onBackButtonPress={goBack} />
+      <Appbar title={textOr(route.params?.title)} titleTranslated onBackButtonPress={goBack} />
       <ScrollView
         testID={ABOUT_SCREEN_TEST_IDS.ACKNOWLEDGEMENTS_SCROLL}
         // The texts hold nothing to focus: the region itself takes the focus, so keys scroll it.

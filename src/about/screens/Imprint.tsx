@@ -10,10 +10,9 @@ import { ThemedText } from '../../design/components/ThemedText';
 import { ABOUT_SECTIONS_TEST_IDS } from '../../design/testIds';
 import { ABOUT_SCREEN_TEST_IDS } from '../components/aboutTestIds';
 import { listenForImprint } from '../services/ImprintService';
+import { textOr } from '../../core/documents/fields';
 
 export type ImprintPageProps = StackScreenProps<DrugsStackParamList, 'Imprint'>;
-
-const titleOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function ImprintPage({ route, navigation }: ImprintPageProps) {
   const [text, setText] = useState('');
@@ -23,7 +22,7 @@ export function ImprintPage({ route, navigation }: ImprintPageProps) {
 
   return (
     <Surface testID={ABOUT_SECTIONS_TEST_IDS.LEGAL.IMPRINT.CONTAINER}>
-      <Appbar title={titleOf(route.params?.title)} titleTranslated onBackButtonPress={goBack} />
+      <Appbar title={textOr(route.params?.title)} titleTranslated onBackButtonPress={goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ThemedText testID={ABOUT_SCREEN_TEST_IDS.IMPRINT_TEXT} type="b2" mediumEmphasis>
           {text}

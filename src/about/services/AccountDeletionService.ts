@@ -10,7 +10,7 @@ import { strings } from '../../localisation';
 import { systemAlert } from '../../platform/device/alert';
 
 /** The code with which a re-authentication with another account than the signed-in one fails. */
-export const CREDENTIAL_MISMATCH_CODE = 'auth/user-mismatch';
+const CREDENTIAL_MISMATCH_CODE = 'auth/user-mismatch';
 
 export type DeletionOutcome =
   'deleted' | 'failed' | 'credentialMismatch' | 'cancelled' | 'passwordDialog' | 'silent';
@@ -29,7 +29,7 @@ function failed(): DeletionOutcome {
 }
 
 /** What a failed deletion of a provider or password account shows. */
-export function outcomeOfDeletionError(error: AccountError): DeletionOutcome {
+function outcomeOfDeletionError(error: AccountError): DeletionOutcome {
   // Nothing to tell without an error.
   if (error === null || error === undefined) return 'silent';
   const code = errorCode(error);

@@ -13,18 +13,18 @@ const setting = (key: string, fallback: string): string => {
   return typeof value === 'string' && value !== '' ? value : fallback;
 };
 
-export const FACEBOOK_PAGE_LINK = setting('facebookPageLink', 'https://www.facebook.com/quarvelin');
-export const INSTAGRAM_PROFILE_LINK = setting(
+const FACEBOOK_PAGE_LINK = setting('facebookPageLink', 'https://www.facebook.com/quarvelin');
+const INSTAGRAM_PROFILE_LINK = setting(
   'instagramProfileLink',
   'https://www.instagram.com/quarvelin',
 );
 
-export const SUPPORT_LINK = `https://${WEB_HOST}/donate/?utm_source=app&utm_medium=about&utm_campaign=supportme`;
+const SUPPORT_LINK = `https://${WEB_HOST}/donate/?utm_source=app&utm_medium=about&utm_campaign=supportme`;
 
-export const FEEDBACK_SUBJECT = 'Feedback for Quarvelin App';
+const FEEDBACK_SUBJECT = 'Feedback for Quarvelin App';
 
 /** The mail link of the feedback row; the subject is encoded so every mail app reads it whole. */
-export function feedbackMailLink(address: string = SUPPORT_EMAIL): string {
+function feedbackMailLink(address: string = SUPPORT_EMAIL): string {
   return `mailto:${address}?subject=${encodeURIComponent(FEEDBACK_SUBJECT)}`;
 }
 

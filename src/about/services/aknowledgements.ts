@@ -3,8 +3,6 @@
 // dependencies), each with its licence and rights notice.
 import { apache2, bsd, cc, isc, mit } from './licenses';
 
-export { apache2, bsd, cc, isc, mit } from './licenses';
-
 export interface IllustrationAknowledgement {
   /** The credited pictures, comma-separated. */
   illustrationName: string;

@@ -1,7 +1,7 @@
 // The theme dialog's options and the delayed store update of Save.
 import { setPreferredThemeAction, type PreferredTheme } from '../../core/store/slices/theme';
 
-export const THEME_SAVE_DELAY_MS = 250;
+const THEME_SAVE_DELAY_MS = 250;
 
 export type ThemeOptionHandle = 'light' | 'dark' | 'system';
 

@@ -5,7 +5,7 @@ import { handledAuthErrorCodes } from '../services/signInConfig';
 // The address as typed, never trimmed: a blank anywhere makes it invalid.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export const isValidEmailAddress = (email: string): boolean => EMAIL_PATTERN.test(email);
 

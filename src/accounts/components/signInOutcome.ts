@@ -2,8 +2,6 @@
 import { silentCancellationCodes } from '../services/signInConfig';
 import { errorCode, type ProviderSignUpResult } from '../types';
 
-export type ProviderOutcome = 'home' | 'agreements' | 'silent' | 'alert';
-
 export function providerOutcome(
   result: Pick<ProviderSignUpResult, 'error' | 'newsletterAccepted'>,
 ) {

@@ -31,7 +31,7 @@ interface StackRulesProps {
  * stack opened from outside at the onboarding or the newsletter screen gets it beneath, so that
  * going back from either lands on it.
  */
-export function SignInStackRules({ state, navigation, children }: StackRulesProps) {
+function SignInStackRules({ state, navigation, children }: StackRulesProps) {
   const atWelcome = state.index === 0;
   useEffect(() => {
     if (atWelcome) appExitHandler.register();

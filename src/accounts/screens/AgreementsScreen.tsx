@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { privacyPolicyLink } from '../../core/constants';
@@ -21,6 +21,7 @@ import {
   choiceGivesAgreement,
 } from '../services/agreementsFlow';
 import { FirestoreUserService } from '../services/FirestoreUserService';
+import { useSingleFlight } from '../../design/useSingleFlight';
 
 const PICTURE_SIZE = Math.min(200, scaleToIphoneX(200));
 
@@ -31,7 +32,7 @@ export function AgreementsScreen({ navigation }: SignInScreenProps<'AgreementsSc
   const values = useAppSelector(newsletterValuesSelector);
   const [buttonLoading, setButtonLoading] = useState(false);
   // The choice runs once, also for two taps in one frame.
-  const choosing = useRef(false);
+  const runOnce = useSingleFlight();
 
   const { title, subtitle, positive, negative, imageUri } = agreementsContent(
     values,
@@ -39,19 +40,17 @@ export function AgreementsScreen({ navigation }: SignInScreenProps<'AgreementsSc
   );
   const picture = imageUri !== null ? { uri: imageUri } : Drawable.breaker;
 
-  const choose = async (newsletter: boolean) => {
-    if (choosing.current) return;
-    choosing.current = true;
-    setButtonLoading(true);
-    if (newsletter) void AnalyticsService.logNewsletterSubscribe();
-    else void AnalyticsService.logNewsletterNoSubscribe();
-    if (choiceGivesAgreement(signupMethod)) dispatch(persistAgreementGiven());
-    // A failed write is not reported: the sign-in ends all the same.
-    await FirestoreUserService.storeNewsletterChoice(newsletter);
-    setButtonLoading(false);
-    choosing.current = false;
-    navigateHome(navigation);
-  };
+  const choose = (newsletter: boolean) =>
+    runOnce(async () => {
+      setButtonLoading(true);
+      if (newsletter) void AnalyticsService.logNewsletterSubscribe();
+      else void AnalyticsService.logNewsletterNoSubscribe();
+      if (choiceGivesAgreement(signupMethod)) dispatch(persistAgreementGiven());
+      // A failed write is not reported: the sign-in ends all the same.
+      await FirestoreUserService.storeNewsletterChoice(newsletter);
+      setButtonLoading(false);
+      navigateHome(navigation);
+    });
 
   return (
     <InputScreen

@@ -14,7 +14,7 @@ import { EmailButton } from '../components/EmailButton';
 import { GoogleButton } from '../components/GoogleButton';
 import { providerOutcome } from '../components/signInOutcome';
 import { TextWithLinks } from '../components/TextWithLinks';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { useSingleFlight } from '../../design/useSingleFlight';
 import { navigateHome, type SignInScreenProps } from '../navigation/types';
 import { AppleAuthService } from '../services/AppleAuthService';
 import { AuthService } from '../services/AuthService';

@@ -17,7 +17,7 @@ import { ListenersService } from './ListenersService';
 import { storeProviderAccount } from './providerAccount';
 import type { ProviderCredential } from './providerDevices';
 
-export interface AppleCredentialResult {
+interface AppleCredentialResult {
   appleCredential: ProviderCredential | null;
   authorizationCode: string | null;
   appleCredentialError: unknown;

@@ -29,17 +29,17 @@ import { iosClientId, webClientId } from './signInConfig';
 /** The survey-completed marker on the device. */
 export const SURVEY_COMPLETED_KEY = 'QTWCompleted';
 
-export interface SignInMethodsResult {
+interface SignInMethodsResult {
   fetchedSignInMethods: string[] | null;
   fetchSignInMethodsError: unknown;
 }
 
-export interface SurveyMarkerRemovalResult {
+interface SurveyMarkerRemovalResult {
   surveryMarkerRemovalSuccess: boolean;
   surveryMarkerRemovalError: unknown;
 }
 
-export type AccountDeletionResult = SuccessResult | { handled: true };
+type AccountDeletionResult = SuccessResult | { handled: true };
 
 class AuthServiceClass {
   constructor() {

@@ -16,10 +16,10 @@ import { AuthService } from './AuthService';
 import { FirestoreUserService } from './FirestoreUserService';
 import { ListenersService } from './ListenersService';
 
-export type EmailSignUpResult =
+type EmailSignUpResult =
   (UserResult & { newsletterAccepted?: boolean }) | { success: false; error: unknown };
 
-export interface EmailAndPassword {
+interface EmailAndPassword {
   email: string;
   password: string;
 }

@@ -44,7 +44,7 @@ export interface Survey {
 }
 
 export type SurveyCompletionField = 'completedAt' | 'closedAt';
-export type SurveyErrorHandle = 'empty' | 'invalidEmail';
+type SurveyErrorHandle = 'empty' | 'invalidEmail';
 
 const DAY_MS = 86_400_000;
 const SURVEY_AGE_DAYS = 7;

@@ -8,7 +8,7 @@ import { FirestoreUserService } from './FirestoreUserService';
  * Whether this sign-in created the account: the platform says so; failing that, an account
  * whose creation and sign-in fall in the same second is taken as new.
  */
-export function isAccountNew(user: AuthUser): boolean {
+function isAccountNew(user: AuthUser): boolean {
   if (typeof user.isNewUser === 'boolean') return user.isNewUser;
   const { creationTimestamp, lastSignInTimestamp } = user.metadata;
   if (creationTimestamp === null || lastSignInTimestamp === null) return false;

@@ -3,7 +3,7 @@
 import type { AuthUser } from '../../platform/auth';
 
 /** Finishes a sign-in or re-authentication at the auth platform. */
-export type CompleteAtPlatform = () => Promise<AuthUser>;
+type CompleteAtPlatform = () => Promise<AuthUser>;
 
 export interface GoogleDevice {
   configure(ids: { webClientId: string | null; iosClientId: string | null }): void;
@@ -21,7 +21,7 @@ export interface ProviderCredential {
   reauthenticate: CompleteAtPlatform;
 }
 
-export interface AppleSheetAnswer {
+interface AppleSheetAnswer {
   /** Null when Apple's answer held no identity token. */
   credential: ProviderCredential | null;
   authorizationCode: string | null;

@@ -15,7 +15,7 @@ export const SCREEN_LOCK_TEST_IDS = {
   TEXT: 'SCREEN_LOCK_text',
 } as const;
 
-export const DEFAULT_BLOCKAGE_TEXT = 'authenticationPage.screenBlockage.loading';
+const DEFAULT_BLOCKAGE_TEXT = 'authenticationPage.screenBlockage.loading';
 
 const claimTouch = () => true;
 

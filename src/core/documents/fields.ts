@@ -2,11 +2,11 @@
 // there, so every reader takes a value of any type and gives the expected type or nothing.
 // Each document type has one schema built from these, applied where the app reads it.
 
-export type FieldRecord = Record<string, unknown>;
+import { isFilledText, isRecord } from '../../platform/fields';
 
-/** A map: not null, not a list. */
-export const isRecord = (value: unknown): value is FieldRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isFilledText, isObject, isRecord } from '../../platform/fields';
+
+export type FieldRecord = Record<string, unknown>;
 
 export const recordOf = (value: unknown): FieldRecord | undefined =>
   isRecord(value) ? value : undefined;
@@ -16,7 +16,10 @@ export const textOf = (value: unknown): string | undefined =>
 
 /** A text with at least one character. */
 export const filledTextOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+  isFilledText(value) ? value : undefined;
+
+/** The text, or `fallback` for anything that is no text. */
+export const textOr = (value: unknown, fallback = ''): string => textOf(value) ?? fallback;
 
 /** A finite number: NaN and the infinities count as none. */
 export const numberOf = (value: unknown): number | undefined =>

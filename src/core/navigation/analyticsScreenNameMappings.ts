@@ -28,7 +28,7 @@ export const analyticsScreenNameMappings = Object.freeze({
   WelcomePage: 'sign_in',
 } as const);
 
-export type AnalyticsScreenRoute = keyof typeof analyticsScreenNameMappings;
+type AnalyticsScreenRoute = keyof typeof analyticsScreenNameMappings;
 
 /** The screen name of a route; none for a route the table does not list. */
 export function getAnalyticsScreenName(routeName: string): string | undefined {

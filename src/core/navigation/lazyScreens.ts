@@ -2,7 +2,6 @@
 import { SurveysStack } from '../../accounts/navigation/SurveysStack';
 import { TermsPageStack } from '../../accounts/navigation/TermsPageStack';
 import { AknowPage } from '../../about/screens/AknowPage';
-import { KitPage } from '../../design/KitPage';
 import { About, ImprintPage, Privacy } from './chunks/about';
 import {
   CounsellingEventsPage,
@@ -30,5 +29,4 @@ export const lazyScreens = {
   Imprint: ImprintPage,
   PrivacyPage: Privacy,
   Aknowledgement: AknowPage,
-  KitPage,
 };

@@ -29,5 +29,4 @@ export const lazyScreens = {
   PrivacyPage: lazyExport(about, 'Privacy'),
   // The long credit and licence texts.
   Aknowledgement: lazyExport(() => import('../../about/screens/AknowPage'), 'AknowPage'),
-  KitPage: lazyExport(() => import('../../design/KitPage'), 'KitPage'),
 };

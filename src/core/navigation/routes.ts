@@ -8,7 +8,7 @@ import type { Warning } from '../../warnings/types';
  * A warning page opened from the feed or a deep link carries the document; one opened from a web
  * path carries only its key (and the name segment), and the page reads the document itself.
  */
-export type DrugDetailedPageParams =
+type DrugDetailedPageParams =
   { item: Warning } | { item?: undefined; firestoreKey: string; name?: string };
 
 /** A story shown on the info page: markdown and its source. */
@@ -27,7 +27,7 @@ export interface LegalPageParams {
 }
 
 /** The camera-permission record of the image-search service. */
-export type CameraPermission = Readonly<Record<string, unknown>>;
+type CameraPermission = Readonly<Record<string, unknown>>;
 
 /** A place of the counselling page: coordinates, and for a searched place its label and id. */
 export interface CounsellingPlace {
@@ -99,51 +99,7 @@ export type RootStackParamList = {
   };
 };
 
-/** Root routes in the order the root stack holds them; the first is where every tree starts. */
-export const ROOT_ROUTES = [
-  'Splash',
-  'Survey',
-  'WelcomePage',
-  'HomeScreen',
-  'RefinementsPage',
-  'CounsellingLocationPage',
-] as const satisfies readonly (keyof RootStackParamList)[];
-
-export const HOME_TABS = [
-  'Warnings',
-  'Substances',
-  'Emergency',
-  'Counselling',
-] as const satisfies readonly (keyof HomeTabsParamList)[];
-
-export const DRUGS_STACK_ROUTES = [
-  'DrugsChecking',
-  'DrugDetailedPage',
-  'SubstanceDetailedPage',
-  'InfoPage',
-  'About',
-  'Imprint',
-  'Aknowledgement',
-  'PrivacyPage',
-  'ImageSearchPage',
-] as const satisfies readonly (keyof DrugsStackParamList)[];
-
-export const SUBSTANCE_STACK_ROUTES = [
-  'SubstancePage',
-  'SubstanceDetailedPage',
-  'InfoPage',
-] as const satisfies readonly (keyof SubstanceStackParamList)[];
-
-export const EMERGENCY_STACK_ROUTES = [
-  'EmergencyPage',
-  'EmergencyDetailedPage',
-] as const satisfies readonly (keyof EmergencyStackParamList)[];
-
-export const COUNSELLING_STACK_ROUTES = [
-  'Counselling',
-  'CounsellingEvents',
-] as const satisfies readonly (keyof CounsellingStackParamList)[];
-
+// The stacks drawn as placeholders while their code loads, in their order.
 export const SIGN_IN_STACK_ROUTES = [
   'WelcomePage',
   'OnboardingPage',

@@ -22,7 +22,7 @@ function wayBack(name: string, navigation: ScreenNavigation | undefined): (() =>
   return undefined;
 }
 
-export function withScreenBoundary<P extends object>(
+function withScreenBoundary<P extends object>(
   name: string,
   Screen: ComponentType<P>,
 ): ComponentType<P> {

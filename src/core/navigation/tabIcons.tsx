@@ -28,10 +28,10 @@ const glyph = (name: GlyphName, displayName: string) => {
   return TabIcon;
 };
 
-export const WarningsTabIcon = glyph('flag-outline', 'WarningsTabIcon');
+const WarningsTabIcon = glyph('flag-outline', 'WarningsTabIcon');
 export const SubstancesTabIcon = glyph('pinwheel-outline', 'SubstancesTabIcon');
-export const EmergencyTabIcon = glyph('clipboard-text-outline', 'EmergencyTabIcon');
-export const CounsellingTabIcon = glyph('account-supervisor-circle-outline', 'CounsellingTabIcon');
+const EmergencyTabIcon = glyph('clipboard-text-outline', 'EmergencyTabIcon');
+const CounsellingTabIcon = glyph('account-supervisor-circle-outline', 'CounsellingTabIcon');
 
 export class WarningsIconComponentWrapper extends Component<TabIconProps> {
   render() {

@@ -10,6 +10,7 @@ import {
 import { WEB_HOST } from '../../platform/settings';
 import { webLinkingEnabled } from './webLinkingEnabled';
 import type { HomeTabsParamList, RootStackParamList } from './routes';
+import { filledTextOf } from '../documents/fields';
 
 type Tab = keyof HomeTabsParamList;
 type PartialRoute = { name: string; params?: object; state?: PartialNavState };
@@ -92,8 +93,6 @@ export function getStateFromWebPath(path: string): PartialNavState | undefined {
 }
 
 const encode = encodeURIComponent;
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 type ParamsPath = (params: Record<string, unknown>) => string | undefined;
 
@@ -107,13 +106,13 @@ const ROUTE_PATHS: Readonly<Record<string, ParamsPath>> = {
   DrugsChecking: () => '/',
   DrugDetailedPage: (params) => {
     const item = (params.item ?? params) as Record<string, unknown>;
-    const key = text(item.firestoreKey);
+    const key = filledTextOf(item.firestoreKey);
     if (!key) return undefined;
-    const name = text(item.name);
+    const name = filledTextOf(item.name);
     return name ? `/drugs/${encode(key)}/${encode(name)}` : `/drugs/${encode(key)}`;
   },
   SubstanceDetailedPage: (params) => {
-    const key = text(params.substanceKey);
+    const key = filledTextOf(params.substanceKey);
     return key ? `/substances/${encode(key)}` : undefined;
   },
   Substances: () => '/substances',
@@ -121,7 +120,7 @@ const ROUTE_PATHS: Readonly<Record<string, ParamsPath>> = {
   Emergency: () => '/emergencies',
   EmergencyPage: () => '/emergencies',
   EmergencyDetailedPage: (params) => {
-    const id = text(params.id);
+    const id = filledTextOf(params.id);
     return id ? `/emergencies/${encode(id)}` : undefined;
   },
   Counselling: () => '/counselling',

@@ -5,7 +5,7 @@ import { MaterialIcons } from '../../icons/MaterialIcons';
 import { TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
 
-export const PROGRESS_MARKS = 7;
+const PROGRESS_MARKS = 7;
 
 const MARK_INDEXES = Array.from({ length: PROGRESS_MARKS }, (_, index) => index);
 

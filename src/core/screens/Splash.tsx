@@ -51,7 +51,7 @@ interface ProgressWaiter {
   resolve: (shown: boolean) => void;
 }
 
-export function SplashView(props: SplashProps) {
+function SplashView(props: SplashProps) {
   const navigation = useNavigation();
   // The routing reads the store inputs as they are when the ripple ends.
   const latest = useRef(props);

@@ -3,8 +3,6 @@ import type { RefinementAttribute, SearchState } from '../store/slices/algolia';
 
 import { analyticsScreenNameMappings } from '../navigation/analyticsScreenNameMappings';
 
-export { analyticsScreenNameMappings };
-
 // Every call swallows its own failure (thrown or rejected): analytics never reaches a screen.
 const swallow = async (work: () => unknown): Promise<void> => {
   try {

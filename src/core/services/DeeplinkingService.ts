@@ -8,7 +8,7 @@ import {
 import type { Warning } from '../../warnings/types';
 import { WEB_HOST } from '../../platform/settings';
 
-export const CUSTOM_SCHEME = 'quarvelin://';
+const CUSTOM_SCHEME = 'quarvelin://';
 
 /** The pages a link can open, with the parameters each is given. */
 export type DeeplinkTargets = {
@@ -18,7 +18,7 @@ export type DeeplinkTargets = {
   EmergencyPage: { id?: string };
   Counselling: undefined;
 };
-export type DeeplinkRoute = keyof DeeplinkTargets;
+type DeeplinkRoute = keyof DeeplinkTargets;
 
 /**
  * The caller's navigate operation. Warnings-tab routes open on that stack; the others belong to
@@ -43,11 +43,11 @@ const startsWithFolded = (link: string, prefix: string): boolean =>
   link.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase();
 
 /** Whether a link has the web form: https, the web host with or without www, then "/". */
-export const isWebLink = (link: string): boolean =>
+const isWebLink = (link: string): boolean =>
   webPrefixes().some((prefix) => startsWithFolded(link, prefix));
 
 /** Whether a link is in the app's own scheme; the scheme inside another link does not count. */
-export const isCustomSchemeLink = (link: string): boolean => startsWithFolded(link, CUSTOM_SCHEME);
+const isCustomSchemeLink = (link: string): boolean => startsWithFolded(link, CUSTOM_SCHEME);
 
 // Tracking parameters, fragments and trailing slashes are no part of the page a link names; only
 // the link's own scheme is cut, so a link carried in its path cannot pose as the page.

@@ -2,7 +2,7 @@ import { documents } from '../../platform/documents';
 import { setCounsellingPageSections } from '../store/slices/cms';
 import { store } from '../store/store';
 
-export const COUNSELLING_PAGE_SECTIONS_PATH = 'cms/counsellingPageSections';
+const COUNSELLING_PAGE_SECTIONS_PATH = 'cms/counsellingPageSections';
 
 /** Loads the counselling page's section configuration into the CMS slice. */
 export class FirestoreCmsService {

@@ -9,9 +9,9 @@ import {
 } from '../../platform/device';
 import { messaging, type Messaging, type PushMessage } from '../../platform/messaging';
 
-export const NOTIFICATIONS_SETUP_DELAY_MS = 1500;
+const NOTIFICATIONS_SETUP_DELAY_MS = 1500;
 
-export const ANDROID_NOTIFICATION_CHANNEL: NotificationChannel = {
+const ANDROID_NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'quarvelin',
   name: 'Notification channel',
   importance: 'high',

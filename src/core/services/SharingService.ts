@@ -6,7 +6,7 @@ import { AnalyticsService } from './AnalyticsService';
 export type ShareOutcome = { app?: string | null } | null | undefined;
 
 // Searched in the identifier of the app shared to, in this order; the last match wins.
-export const SHARE_METHODS: readonly (readonly [string, string])[] = [
+const SHARE_METHODS: readonly (readonly [string, string])[] = [
   ['facebook', 'Facebook'],
   ['messenger', 'Messenger'],
   ['twitter', 'Twitter'],

@@ -14,6 +14,7 @@ import {
   readSampleDocuments,
   readSampleRealtime,
 } from '../../substances/testing/sampleBackend';
+import { isRecord } from '../documents/fields';
 
 export type Random = () => number;
 
@@ -65,9 +66,6 @@ const ODD_VALUES: readonly unknown[] = [
 ];
 // Only the document database keeps these; the realtime database stores JSON alone.
 const DOCUMENT_ONLY_VALUES: readonly unknown[] = [Number.NaN, Number.POSITIVE_INFINITY];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface VariantOptions {
   /** Chance that a field or list entry is replaced; its children are changed in turn otherwise. */

@@ -13,12 +13,11 @@ import type { CounsellingLocation, CounsellingRecord, CounsellingServicesRecord 
 import { CounsellingServices } from './CounsellingServices';
 import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
 import { SHADOWS } from './shadows';
+import { textOr } from '../../core/documents/fields';
 
 export const CARD_WIDTH = Math.max(width * 0.75, 270);
 export const CARD_IMAGE_HEIGHT = 128;
 export const CARD_GAP = 8;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first picture link of a record, or null. */
 export function firstImage(record: { images?: unknown }): string | null {
@@ -27,14 +26,14 @@ export function firstImage(record: { images?: unknown }): string | null {
 }
 
 /** "Address · City", with ", Country" for the full address; absent parts are left out. */
-export function cardAddressLine(location: CounsellingLocation | undefined, full = false): string {
+function cardAddressLine(location: CounsellingLocation | undefined, full = false): string {
   const city =
-    text(location?.city) && TranslationsService.getTranslatedCityName(text(location?.city));
+    textOr(location?.city) && TranslationsService.getTranslatedCityName(textOr(location?.city));
   const country =
-    full && text(location?.country)
-      ? TranslationsService.getTranslatedCountryName(text(location?.country))
+    full && textOr(location?.country)
+      ? TranslationsService.getTranslatedCountryName(textOr(location?.country))
       : '';
-  const street = [text(location?.address), city].filter(Boolean).join(' · ');
+  const street = [textOr(location?.address), city].filter(Boolean).join(' · ');
   return [street, country].filter(Boolean).join(', ');
 }
 
@@ -102,7 +101,7 @@ export function CounsellingCardFrame({
               ellipsizeMode="tail"
               style={styles.name}
             >
-              {text(record.name)}
+              {textOr(record.name)}
             </ThemedText>
             <ThemedText type="b2" mediumEmphasis numberOfLines={1} ellipsizeMode="tail">
               {cardAddressLine(record.location, renderFullAddress)}

@@ -10,6 +10,7 @@ import type { CounsellingRecord, CounsellingServicesRecord } from '../types';
 import { firstImage } from './CounsellingCardFrame';
 import { CounsellingServices } from './CounsellingServices';
 import { COUNSELLING_EVENTS_TEST_IDS } from './counsellingTestIds';
+import { textOr } from '../../core/documents/fields';
 
 export interface SimpleCounsellingCardProps {
   /** Its `services` hold the lines to show. */
@@ -18,12 +19,10 @@ export interface SimpleCounsellingCardProps {
   onPress: () => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** "City · Address"; absent parts are left out. */
-export function rowPlaceLine(record: CounsellingRecord): string {
-  const city = text(record.location?.city);
-  return [city && TranslationsService.getTranslatedCityName(city), text(record.location?.address)]
+function rowPlaceLine(record: CounsellingRecord): string {
+  const city = textOr(record.location?.city);
+  return [city && TranslationsService.getTranslatedCityName(city), textOr(record.location?.address)]
     .filter(Boolean)
     .join(' · ');
 }
@@ -66,7 +65,7 @@ export function SimpleCounsellingCard({
       >
         <CounsellingServices services={organisation.services} shortenNextWeekText />
         <ThemedText type="s2" highEmphasis numberOfLines={1} ellipsizeMode="tail">
-          {text(organisation.name)}
+          {textOr(organisation.name)}
         </ThemedText>
         <ThemedText type="b3" mediumEmphasis numberOfLines={1} ellipsizeMode="tail">
           {rowPlaceLine(organisation)}

@@ -19,7 +19,7 @@ import {
   type PlaceCoordinates,
 } from '../services/CounsellingApiService';
 
-export const AUTOCOMPLETE_DEBOUNCE_MS = 200;
+const AUTOCOMPLETE_DEBOUNCE_MS = 200;
 
 interface StateProps {
   apiKey: unknown;
@@ -35,7 +35,7 @@ interface RouteProps {
   navigation: { goBack(): void };
 }
 
-export type CounsellingLocationPageProps = StateProps & DispatchProps & RouteProps;
+type CounsellingLocationPageProps = StateProps & DispatchProps & RouteProps;
 
 const isCurrentChoice = (choice: unknown, location: GeoipLocation): boolean =>
   typeof choice === 'object' &&
@@ -43,7 +43,7 @@ const isCurrentChoice = (choice: unknown, location: GeoipLocation): boolean =>
   (choice as CounsellingPlace).lat === location.latitude &&
   (choice as CounsellingPlace).lon === location.longitude;
 
-export function CounsellingLocationPageView({
+function CounsellingLocationPageView({
   apiKey,
   detectedLocation,
   refreshPlacesApiSession: refreshSession,

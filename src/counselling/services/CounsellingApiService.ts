@@ -10,8 +10,8 @@ import { uuidV4 } from '../../core/uuid';
 import { getPlacesAutocompleteLocale } from '../../localisation';
 import { autocompletePlaces, getPlaceDetails } from '../../platform/http-services';
 
-export const PLACES_API_SESSION_TOKEN_VALIDITY_PERIOD = 2.5;
-export const PLACES_API_SESSION_TOKEN_VALIDITY_UNIT = 'minutes';
+const PLACES_API_SESSION_TOKEN_VALIDITY_PERIOD = 2.5;
+const PLACES_API_SESSION_TOKEN_VALIDITY_UNIT = 'minutes';
 
 const UNIT_MS = { minutes: 60_000 } as const;
 const VALIDITY_MS =
@@ -34,7 +34,7 @@ const keyText = (apiKey: unknown): string | null =>
     ? String(apiKey)
     : null;
 
-export class CounsellingApiServiceImpl {
+class CounsellingApiServiceImpl {
   /** Counted from the session's creation, not from its last use. */
   isPlacesApiSessionTokenActive = (createdAt: number, now: number = Date.now()): boolean =>
     typeof createdAt === 'number' && now < createdAt + VALIDITY_MS;

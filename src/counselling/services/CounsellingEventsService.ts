@@ -10,15 +10,9 @@ import {
 } from '../../platform/documents';
 import type { CounsellingEvent, Organisation } from '../types';
 import { EVENTS_COLLECTION, ORGANISATIONS_COLLECTION } from './collections';
+import { isFilledText, recordOf } from '../../core/documents/fields';
 
-export const DEFAULT_SERVICE_TYPE = 'openCounselling';
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const contentOf = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+const DEFAULT_SERVICE_TYPE = 'openCounselling';
 
 const countryOf = (record: Organisation | CounsellingEvent): unknown => record.location?.country;
 
@@ -42,7 +36,7 @@ export class CounsellingEventsService {
     private readonly setFutureEventsCallback: (events: CounsellingEvent[]) => void,
     serviceType?: string,
   ) {
-    this.serviceType = nonEmptyText(serviceType) ? serviceType : DEFAULT_SERVICE_TYPE;
+    this.serviceType = isFilledText(serviceType) ? serviceType : DEFAULT_SERVICE_TYPE;
   }
 
   private baseQuery(): Query {
@@ -104,7 +98,7 @@ export class CounsellingEventsService {
 
   handleOrganisationsSnapshot = (snapshot: QuerySnapshot): void => {
     const records = snapshot.docs.flatMap((doc) => {
-      const content = contentOf(doc.get('d'));
+      const content = recordOf(doc.get('d')) ?? null;
       return content ? [content as Organisation] : [];
     });
     this.lastQueriedOrganisationsLength = snapshot.docs.length;
@@ -130,7 +124,7 @@ export class CounsellingEventsService {
           .where('d.eventType', '==', this.serviceType),
       );
       const records = snapshot.docs.flatMap((doc) => {
-        const content = contentOf(doc.get('d'));
+        const content = recordOf(doc.get('d')) ?? null;
         return content ? [{ ...content, isFutureEvent: true } as CounsellingEvent] : [];
       });
       if (records.length === 0) return;
@@ -159,14 +153,14 @@ export class CounsellingEventsService {
     ...this.organisations.filter(
       (organisation) =>
         this.isSameCountry(organisation, country) &&
-        nonEmptyText(organisation.location?.city) &&
-        nonEmptyText(organisation.googleMapsLink),
+        isFilledText(organisation.location?.city) &&
+        isFilledText(organisation.googleMapsLink),
     ),
     ...this.futureEvents.filter(
       (event) =>
         this.isSameCountry(event, country) &&
-        nonEmptyText(event.location?.city) &&
-        nonEmptyText(event.url),
+        isFilledText(event.location?.city) &&
+        isFilledText(event.url),
     ),
   ];
 }

@@ -7,15 +7,13 @@ import { store } from '../../core/store/store';
 import { documents, type GeoQueryHit } from '../../platform/documents';
 import type { CounsellingEvent, Organisation } from '../types';
 import { EVENTS_COLLECTION, ORGANISATIONS_COLLECTION } from './collections';
+import { recordOf } from '../../core/documents/fields';
 
 type Fields = Record<string, unknown>;
 
 // The document's own fields live in `d`; a document without them is skipped.
 function contentOf(hit: GeoQueryHit): Fields | null {
-  const content = hit.snapshot.get('d');
-  return typeof content === 'object' && content !== null && !Array.isArray(content)
-    ? (content as Fields)
-    : null;
+  return recordOf(hit.snapshot.get('d')) ?? null;
 }
 
 async function nearby(

@@ -18,15 +18,15 @@ export interface Clock {
   zone: TimeZone;
 }
 
-export const deviceTimeZone: TimeZone = {
+const deviceTimeZone: TimeZone = {
   offsetMinutes: (utcMs) => -new Date(utcMs).getTimezoneOffset(),
 };
 
-export const deviceClock = (): Clock => ({ now: new Date(), zone: deviceTimeZone });
+const deviceClock = (): Clock => ({ now: new Date(), zone: deviceTimeZone });
 
-export type HappeningNowStatus = { isHappeningNow: true; endHour: string };
-export type TodayStatus = { thisWeek: true; isToday: true; startHour: string; endHour: string };
-export type WeekStatus = {
+type HappeningNowStatus = { isHappeningNow: true; endHour: string };
+type TodayStatus = { thisWeek: true; isToday: true; startHour: string; endHour: string };
+type WeekStatus = {
   thisWeek: boolean;
   nextWeek: boolean;
   day: string;

@@ -9,6 +9,7 @@ import type {
   Organisation,
   RegularEntry,
 } from '../types';
+import { isFilledText, isRecord } from '../../core/documents/fields';
 
 export interface DisplayedSection {
   key: string;
@@ -16,11 +17,6 @@ export interface DisplayedSection {
   title?: unknown;
   subtitle?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const positionOf = (section: CounsellingPageSection): number =>
   typeof section.position === 'number' && Number.isFinite(section.position)
@@ -32,7 +28,7 @@ export function getDisplayedSections(document: unknown): DisplayedSection[] {
   if (!isRecord(document)) return [];
   return Object.entries(document)
     .filter((entry): entry is [string, CounsellingPageSection] => isRecord(entry[1]))
-    .filter(([, section]) => Boolean(section.display) && nonEmptyText(section.eventType))
+    .filter(([, section]) => Boolean(section.display) && isFilledText(section.eventType))
     .sort(([, left], [, right]) => positionOf(left) - positionOf(right))
     .map(([key, section]) => ({
       key,
@@ -45,7 +41,7 @@ export function getDisplayedSections(document: unknown): DisplayedSection[] {
 function inContentLocale(texts: unknown): string | null {
   if (!isRecord(texts)) return null;
   const text = texts[getPlacesCounsellingPageSectionsLocale()];
-  return nonEmptyText(text) ? text : null;
+  return isFilledText(text) ? text : null;
 }
 
 export const getSectionHeadingText = (title: unknown, type: string): string =>
@@ -71,7 +67,7 @@ export function filterRegularEvents(organisation: Organisation, type: string): O
 }
 
 /** Organisations of the type with at least one shown weekly entry of it, reduced to those. */
-export function getPreparedNearbyOrganisation(
+function getPreparedNearbyOrganisation(
   organisations: readonly Organisation[],
   type: string,
 ): Organisation[] {
@@ -86,7 +82,7 @@ export function getPreparedNearbyOrganisation(
     .filter((organisation) => (organisation.services?.regular?.length ?? 0) > 0);
 }
 
-export const getApplicableFutureEvents = (
+const getApplicableFutureEvents = (
   events: readonly CounsellingEvent[],
   type: string,
 ): CounsellingEvent[] => events.filter((event) => event.eventType === type);

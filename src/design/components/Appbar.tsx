@@ -15,8 +15,6 @@ export const APPBAR_VARIANTS = {
   ABSOLUTE_GRADIENT: 'ABSOLUTE_GRADIENT',
 } as const;
 
-export type AppbarVariant = (typeof APPBAR_VARIANTS)[keyof typeof APPBAR_VARIANTS];
-
 interface BackHandling {
   /** Also the hardware-back action while the bar is mounted. */
   onBackButtonPress?: () => void;
@@ -28,14 +26,14 @@ export type AppbarProps =
   | ({ variant: typeof APPBAR_VARIANTS.FLOATING_INPUT } & FloatingInputProps & BackHandling)
   | ({ variant: typeof APPBAR_VARIANTS.ABSOLUTE_GRADIENT } & ImageSearchAppbarProps);
 
-export const GRADIENT_COLORS = ['rgba(0,0,0,0.64)', 'rgba(0,0,0,0.24)', 'rgba(0,0,0,0)'] as const;
+const GRADIENT_COLORS = ['rgba(0,0,0,0.64)', 'rgba(0,0,0,0.24)', 'rgba(0,0,0,0)'] as const;
 
 /**
  * While mounted with a handler, the bar takes the hardware back press: the handler runs at once
  * and the press counts as handled, so neither the navigator nor the system acts on it. A new
  * function replaces the listener; the newest listener is asked first.
  */
-export function useHardwareBackPress(onBackButtonPress: (() => void) | undefined): void {
+function useHardwareBackPress(onBackButtonPress: (() => void) | undefined): void {
   useEffect(() => {
     if (onBackButtonPress === undefined) return undefined;
     const safeOnBackButtonPress = () => {

@@ -27,7 +27,7 @@ export interface BasicAppbarProps {
   borderless?: boolean;
 }
 
-export function BasicBarTitle({
+function BasicBarTitle({
   title,
   titleTranslated,
   externalTitleStyle,

@@ -40,7 +40,7 @@ export interface ChipProps {
 }
 
 // Fixed per scheme: the selected tints are the scheme's accent at low alpha.
-export const CHIP_TINTS = {
+const CHIP_TINTS = {
   light: {
     background: '#FFFFFF',
     selectedBackground: 'rgba(98, 0, 238, 0.08)',
@@ -53,7 +53,7 @@ export const CHIP_TINTS = {
   },
 } as const;
 
-export function chipColors(isDark: boolean, theme: ThemeValues, selected: boolean) {
+function chipColors(isDark: boolean, theme: ThemeValues, selected: boolean) {
   const tints = isDark ? CHIP_TINTS.dark : CHIP_TINTS.light;
   return selected
     ? { backgroundColor: tints.selectedBackground, borderColor: tints.selectedBorder }

@@ -19,7 +19,7 @@ export interface CloseButtonProps {
 }
 
 /** Active (high emphasis) with text in the field, at the far left, or when forced. */
-export const isCloseButtonActive = ({
+const isCloseButtonActive = ({
   inputValue,
   orderReversed,
   closeButtonForceActive,

@@ -15,7 +15,7 @@ import { LinkOpenerContext } from './LinkOpener';
 import { Surface } from './Surface';
 import { ThemedText } from './ThemedText';
 
-export interface ModalButton {
+interface ModalButton {
   /** Also the button's identity: unique within one dialog. */
   translationId: string;
   /** May return a promise: the button stays idle until it settles. */
@@ -151,12 +151,7 @@ export function Modal<Option = unknown>({
             aria-label={dialogName(titleTranslationId, description)}
           >
             {/* Neither touch area takes the focus: it goes to the dialog's own controls. */}
-            <Pressable
-              testID={testID}
-              onPress={onScrimPress}
-              tabIndex={-1}
-              style={styles.scrim}
-            >
+            <Pressable testID={testID} onPress={onScrimPress} tabIndex={-1} style={styles.scrim}>
               <Surface dp={24} style={styles.card}>
                 <ScrollView
                   style={styles.scroll}

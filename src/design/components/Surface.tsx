@@ -12,7 +12,7 @@ export interface SurfaceProps {
   children?: React.ReactNode;
 }
 
-export function surfaceColor(theme: ThemeValues, dp: number | undefined): string | undefined {
+function surfaceColor(theme: ThemeValues, dp: number | undefined): string | undefined {
   if (!dp) return theme.surface;
   return (theme.surfaceOverlay as unknown as Record<string, string | undefined>)[`dp${dp}`];
 }

@@ -29,7 +29,7 @@ const hasContent = (children: React.ReactNode): boolean =>
   !(Array.isArray(children) && children.length === 0);
 
 /** The first set flag wins; with none, high emphasis. */
-export function emphasisColor(
+function emphasisColor(
   group: EmphasisColors,
   flags: { highEmphasis?: boolean; mediumEmphasis?: boolean; disabled?: boolean },
 ): string {

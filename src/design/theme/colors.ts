@@ -56,7 +56,7 @@ export const ON_PRIMARY = {
   },
 } as const;
 
-export const ELEVATION_OVERLAY_WEIGHTS = {
+const ELEVATION_OVERLAY_WEIGHTS = {
   dp1: 0.05,
   dp2: 0.07,
   dp3: 0.08,
@@ -68,7 +68,7 @@ export const ELEVATION_OVERLAY_WEIGHTS = {
   dp24: 0.16,
 } as const;
 
-export type ElevationKey = keyof typeof ELEVATION_OVERLAY_WEIGHTS;
+type ElevationKey = keyof typeof ELEVATION_OVERLAY_WEIGHTS;
 export type SurfaceOverlay = Record<ElevationKey, string>;
 
 function channels(hex: string): [number, number, number] {

@@ -7,7 +7,7 @@ import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { WarningSubstanceEntry } from '../../warnings/types';
 
 /** A blank, the value and the unit; nothing for a missing or zero value. */
-export function amountText(amount: WarningSubstanceEntry['amount']): string {
+function amountText(amount: WarningSubstanceEntry['amount']): string {
   const value = amount?.value;
   if (value === undefined || value === null || value === 0 || value === '') return '';
   return ` ${value}${amount?.unit ?? ''}`;

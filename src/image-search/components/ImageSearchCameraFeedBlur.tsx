@@ -21,7 +21,7 @@ export interface ImageSearchCameraFeedBlurProps {
   isModelFailed?: boolean;
 }
 
-export function blurTitleTranslationId(
+function blurTitleTranslationId(
   isNavigationInProgress: boolean,
   isModelLoading: boolean,
   isModelFailed = false,

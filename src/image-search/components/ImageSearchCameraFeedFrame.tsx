@@ -8,7 +8,7 @@ import { height, width } from '../../design/measurements';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 
 const SIDE = 0.7 * width;
-export const FRAME_BOTTOM = 168 + (height - 80 - 168 - SIDE) / 2;
+const FRAME_BOTTOM = 168 + (height - 80 - 168 - SIDE) / 2;
 // A 252-unit square: quarter circles of radius 28 at the corners, arms reaching 40 units in.
 const CORNERS = [
   'M1 41V29A28 28 0 0 1 29 1H41',

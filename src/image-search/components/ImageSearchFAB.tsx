@@ -2,7 +2,7 @@
 // recognition consent, the next for the donation choice; once both are stored a press opens the
 // camera page with the camera permission read at that moment.
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -17,6 +17,7 @@ import { checkCameraPermission } from '../services/cameraPermission';
 import { ImageSearchIcon } from './ImageSearchIcon';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
+import { useSingleFlight } from '../../design/useSingleFlight';
 
 export function ImageSearchFAB() {
   const dispatch = useAppDispatch();
@@ -30,7 +31,7 @@ export function ImageSearchFAB() {
   const navigation = useNavigation<FeedNavigation>();
   const { theme } = useTheme();
   // A second press while the permission is being read opens nothing twice.
-  const opening = useRef(false);
+  const runOnce = useSingleFlight();
 
   if (!imageSearchButtonActive) return null;
 
@@ -43,14 +44,10 @@ export function ImageSearchFAB() {
       dispatch(imageDonationDialogAction(true));
       return;
     }
-    if (opening.current) return;
-    opening.current = true;
-    try {
+    runOnce(async () => {
       const cameraPermission = await checkCameraPermission();
       navigation.navigate('ImageSearchPage', { cameraPermission: { ...cameraPermission } });
-    } finally {
-      opening.current = false;
-    }
+    });
   };
 
   return (

@@ -15,7 +15,7 @@ import type { Warning } from '../../warnings/types';
 import { FirestoreResultSubstance } from './FirestoreResultSubstance';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 
-export const RESULT_ROW_HEIGHT = 108;
+const RESULT_ROW_HEIGHT = 108;
 const PICTURE_SIDE = 96;
 
 export type ResultsNavigate = (route: 'DrugDetailedPage', params: { item: Warning }) => void;

@@ -6,7 +6,7 @@ import type { BoundingBox, CutOutRecord, PictureRecord } from './types';
 export const EMPTY_REFERENCE_ERROR = 'Empty reference passed to be deleted';
 
 /** How the camera page hands a picture to recognition. */
-export const RESIZE_SETTINGS = {
+const RESIZE_SETTINGS = {
   resizedSideDimension: 1024,
   format: 'JPEG',
   quality: 100,

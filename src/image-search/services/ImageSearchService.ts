@@ -33,7 +33,7 @@ import { ObjectDetectionService } from './ObjectDetectionService';
 import { withTimeLimit } from './timeLimit';
 import { EMPTY_RESULT, type ImageSearchResult, type PictureRecord } from './types';
 
-export const PROBABILITY_THRESHOLD = 0.5;
+const PROBABILITY_THRESHOLD = 0.5;
 // A search never waits longer than this for the place lookup and the upload of a donation.
 export const GEO_IP_TIME_LIMIT_MS = 5000;
 export const DONATION_TIME_LIMIT_MS = 10000;

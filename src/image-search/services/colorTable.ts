@@ -1,15 +1,15 @@
 // The ten pill colours and the table that maps the nearest X11 colour name of a pill's centre
 // to one of them. The table follows how pills look, not the words in the names.
-export const BLUE = 'blue';
-export const BROWN = 'brown';
-export const GRAY = 'gray';
-export const GREEN = 'green';
-export const ORANGE = 'orange';
-export const PINK = 'pink';
-export const PURPLE = 'purple';
-export const RED = 'red';
-export const WHITE = 'white';
-export const YELLOW = 'yellow';
+const BLUE = 'blue';
+const BROWN = 'brown';
+const GRAY = 'gray';
+const GREEN = 'green';
+const ORANGE = 'orange';
+const PINK = 'pink';
+const PURPLE = 'purple';
+const RED = 'red';
+const WHITE = 'white';
+const YELLOW = 'yellow';
 
 export type PillColor =
   | typeof BLUE

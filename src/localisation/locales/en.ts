@@ -1023,8 +1023,6 @@ export const en = {
   },
 };
 
-export default en;
-
 type TableShape<T> = { [K in keyof T]?: T[K] extends string ? string : TableShape<T[K]> };
 
 /** The shape of a translated table: English keys only, any of them may be left to the fallback. */

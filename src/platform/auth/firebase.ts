@@ -34,12 +34,16 @@ function timestamp(text: string | undefined): number | null {
 }
 
 // The SDK keeps the exact times in milliseconds beside the second-precision texts.
-function exactTimestamp(metadata: User['metadata'], field: 'createdAt' | 'lastLoginAt', text?: string) {
+function exactTimestamp(
+  metadata: User['metadata'],
+  field: 'createdAt' | 'lastLoginAt',
+  text?: string,
+) {
   const exact = Number((metadata as unknown as Record<string, unknown>)[field]);
   return Number.isFinite(exact) && exact > 0 ? exact : timestamp(text);
 }
 
-export function toAuthUser(user: User): AuthUser {
+function toAuthUser(user: User): AuthUser {
   return {
     uid: user.uid,
     email: user.email,
@@ -55,7 +59,11 @@ export function toAuthUser(user: User): AuthUser {
       creationTime: user.metadata.creationTime ?? null,
       lastSignInTime: user.metadata.lastSignInTime ?? null,
       creationTimestamp: exactTimestamp(user.metadata, 'createdAt', user.metadata.creationTime),
-      lastSignInTimestamp: exactTimestamp(user.metadata, 'lastLoginAt', user.metadata.lastSignInTime),
+      lastSignInTimestamp: exactTimestamp(
+        user.metadata,
+        'lastLoginAt',
+        user.metadata.lastSignInTime,
+      ),
     },
   };
 }
@@ -126,8 +134,7 @@ export function createFirebaseAuth(getSdkAuth: () => SdkAuth): Auth {
       signedIn(await signInWithEmailAndPassword(getSdkAuth(), email, password)),
     signInWithCredential: async (credential) =>
       signedIn(await signInWithCredential(getSdkAuth(), unwrapCredential(credential))),
-    signInWithPopup: async (provider) =>
-      signedIn(await popupSignIn(getSdkAuth(), provider)),
+    signInWithPopup: async (provider) => signedIn(await popupSignIn(getSdkAuth(), provider)),
 
     reauthenticateWithCredential: async (credential) =>
       toAuthUser(

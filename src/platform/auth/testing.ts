@@ -5,7 +5,7 @@ import { LOCAL_PROJECT_ID } from '../firebaseApp';
 
 const base = `${AUTH_EMULATOR_URL}/emulator/v1/projects/${LOCAL_PROJECT_ID}`;
 
-export async function authEmulatorRunning(): Promise<boolean> {
+async function authEmulatorRunning(): Promise<boolean> {
   try {
     const response = await fetch(`${AUTH_EMULATOR_URL}/`);
     const body = (await response.json()) as { authEmulator?: { ready?: boolean } };
@@ -22,12 +22,6 @@ export async function requireAuthEmulator(): Promise<void> {
       `No Auth emulator answers at ${AUTH_EMULATOR_URL}. Jest starts it in its global setup (jest/authEmulator.setup.mjs).`,
     );
   }
-}
-
-/** Deletes every account. */
-export async function resetAuthEmulator(): Promise<void> {
-  const response = await fetch(`${base}/accounts`, { method: 'DELETE' });
-  if (!response.ok) throw new Error(`Resetting the Auth emulator failed (${response.status}).`);
 }
 
 export interface EmulatorMail {

@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface CapturedPicture {
+interface CapturedPicture {
   uri: string;
   width: number;
   height: number;

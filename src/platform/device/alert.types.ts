@@ -1,4 +1,4 @@
-export interface ConfirmButtons {
+interface ConfirmButtons {
   confirmText: string;
   cancelText: string;
 }

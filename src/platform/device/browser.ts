@@ -19,7 +19,7 @@ export interface InAppBrowser {
 }
 
 // Fixed look and behaviour of every opening; only the colours follow the theme.
-export const IN_APP_BROWSER_OPTIONS = {
+const IN_APP_BROWSER_OPTIONS = {
   // iOS: a close button, no reader mode, full screen as a modal (slides up), bars never collapse.
   dismissButtonStyle: 'close',
   readerMode: false,

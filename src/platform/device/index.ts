@@ -1,15 +1,14 @@
-export { storage, createKeyValueStorage } from './storage';
-export type { KeyValueStorage, StorageBackend, StorageRead, StorageResult } from './storage';
-export { inAppBrowser, IN_APP_BROWSER_OPTIONS } from './browser';
+export { storage } from './storage';
+export type { KeyValueStorage } from './storage';
+export { inAppBrowser } from './browser';
 export type { InAppBrowser, InAppBrowserColors } from './browser';
 export { systemLinks } from './links';
 export type { SystemLinks } from './links';
 export { shareSheet } from './share';
-export type { ShareResult, ShareSheet } from './share';
+export type { ShareResult } from './share';
 export { localNotifications } from './notifications';
 export type {
   AndroidNotificationSettings,
-  LocalNotification,
   LocalNotifications,
   NotificationChannel,
 } from './notifications';

@@ -3,13 +3,13 @@
 // fails says so in its result.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export interface StorageResult {
+interface StorageResult {
   success: boolean;
   error: unknown;
 }
 
 /** A read that tells a missing key (value null) from a failed read (error set). */
-export type StorageRead = { value: string | null; error: null } | { value: null; error: unknown };
+type StorageRead = { value: string | null; error: null } | { value: null; error: unknown };
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;

@@ -41,7 +41,7 @@ function matches(document: StoredDocument, filter: Filter): boolean {
   }
 }
 
-export function normalisedOrders(spec: QuerySpec): Order[] {
+function normalisedOrders(spec: QuerySpec): Order[] {
   const orders = [...spec.orders];
   const last = orders[orders.length - 1];
   if (!orders.some((order) => order.field === NAME)) {

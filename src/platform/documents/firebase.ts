@@ -69,8 +69,8 @@ function toDocumentsError(error: unknown): DocumentsError {
   return documentsError('unknown', error instanceof Error ? error.message : String(error));
 }
 
-export function createFirestoreDocuments(getDb: () => Firestore): Documents {
-  // Our snapshots keep the SDK's own, which cursors need.
+/** Our snapshots over the SDK's, which keep the SDK's own at hand for cursors. */
+function createSnapshotWrappers() {
   const sdkSnapshots = new WeakMap<DocumentSnapshot, SdkDocumentSnapshot>();
 
   const wrapDocument = (snapshot: SdkDocumentSnapshot): DocumentSnapshot => {
@@ -106,95 +106,103 @@ export function createFirestoreDocuments(getDb: () => Firestore): Documents {
     };
   };
 
-  const cursorConstraint = (cursor: Cursor, kind: 'start' | 'end'): QueryConstraint => {
-    const make = kind === 'end' ? endAt : cursor.inclusive ? startAt : startAfter;
-    if (cursor.kind === 'values') return make(...cursor.values);
-    const sdkSnapshot = sdkSnapshots.get(cursor.snapshot);
-    if (!sdkSnapshot) {
-      throw documentsError(
-        'invalid-argument',
-        'The cursor is not a snapshot this database returned.',
-      );
-    }
-    return make(sdkSnapshot);
-  };
+  const sdkSnapshotOf = (snapshot: DocumentSnapshot) => sdkSnapshots.get(snapshot);
+  return { wrapDocument, wrapQuery, sdkSnapshotOf };
+}
 
-  const toSdkQuery = (query: Query) => {
-    const { spec } = query;
-    const constraints: QueryConstraint[] = [
-      ...spec.filters.map((filter) => where(filter.field, filter.op, filter.value)),
-      ...spec.orders.map((order) => orderBy(order.field, order.direction)),
-    ];
-    if (spec.start) constraints.push(cursorConstraint(spec.start, 'start'));
-    if (spec.end) constraints.push(cursorConstraint(spec.end, 'end'));
-    if (spec.limit !== null) constraints.push(limit(spec.limit));
-    return sdkQuery(collection(getDb(), spec.collection), ...constraints);
-  };
+type SdkSnapshotOf = (snapshot: DocumentSnapshot) => SdkDocumentSnapshot | undefined;
 
+function cursorConstraint(
+  cursor: Cursor,
+  kind: 'start' | 'end',
+  sdkSnapshotOf: SdkSnapshotOf,
+): QueryConstraint {
+  const make = kind === 'end' ? endAt : cursor.inclusive ? startAt : startAfter;
+  if (cursor.kind === 'values') return make(...cursor.values);
+  const sdkSnapshot = sdkSnapshotOf(cursor.snapshot);
+  if (!sdkSnapshot) {
+    throw documentsError(
+      'invalid-argument',
+      'The cursor is not a snapshot this database returned.',
+    );
+  }
+  return make(sdkSnapshot);
+}
+
+function toSdkQuery(db: Firestore, query: Query, sdkSnapshotOf: SdkSnapshotOf) {
+  const { spec } = query;
+  const constraints: QueryConstraint[] = [
+    ...spec.filters.map((filter) => where(filter.field, filter.op, filter.value)),
+    ...spec.orders.map((order) => orderBy(order.field, order.direction)),
+  ];
+  if (spec.start) constraints.push(cursorConstraint(spec.start, 'start', sdkSnapshotOf));
+  if (spec.end) constraints.push(cursorConstraint(spec.end, 'end', sdkSnapshotOf));
+  if (spec.limit !== null) constraints.push(limit(spec.limit));
+  return sdkQuery(collection(db, spec.collection), ...constraints);
+}
+
+/** An SDK call whose failure comes out as one of our errors. */
+async function translated<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw toDocumentsError(error);
+  }
+}
+
+/** A listener whose failures, also one in setting it up, reach `error` as our errors. */
+function listening(
+  subscribe: (onFailure: (failure: unknown) => void) => Unsubscribe,
+  error: ((failure: DocumentsError) => void) | undefined,
+): Unsubscribe {
+  const onFailure = (failure: unknown) => error?.(toDocumentsError(failure));
+  try {
+    return subscribe(onFailure);
+  } catch (failure) {
+    onFailure(failure);
+    return () => undefined;
+  }
+}
+
+export function createFirestoreDocuments(getDb: () => Firestore): Documents {
+  const { wrapDocument, wrapQuery, sdkSnapshotOf } = createSnapshotWrappers();
   const reference = (path: string) => doc(getDb(), documentPath(path));
+  const queryOf = (query: Query) => toSdkQuery(getDb(), query, sdkSnapshotOf);
+  const metadataOption = (options?: { includeMetadataChanges?: boolean }) => ({
+    includeMetadataChanges: options?.includeMetadataChanges === true,
+  });
 
   const documents: Documents = {
-    async getDoc(path) {
-      try {
-        return wrapDocument(await getDoc(reference(path)));
-      } catch (error) {
-        throw toDocumentsError(error);
-      }
-    },
-    async setDoc(path, data, options) {
-      try {
-        await setDoc(reference(path), toSdkData(data), { merge: options?.merge === true });
-      } catch (error) {
-        throw toDocumentsError(error);
-      }
-    },
-    async updateDoc(path, data) {
-      try {
-        await updateDoc(reference(path), toSdkData(data));
-      } catch (error) {
-        throw toDocumentsError(error);
-      }
-    },
-    async deleteDoc(path) {
-      try {
-        await deleteDoc(reference(path));
-      } catch (error) {
-        throw toDocumentsError(error);
-      }
-    },
-    async getDocs(query) {
-      try {
-        return wrapQuery(await getDocs(toSdkQuery(query)));
-      } catch (error) {
-        throw toDocumentsError(error);
-      }
-    },
-    onDocSnapshot(path, next, error, options): Unsubscribe {
-      try {
-        return onSnapshot(
-          reference(path),
-          { includeMetadataChanges: options?.includeMetadataChanges === true },
-          (snapshot) => next(wrapDocument(snapshot)),
-          (failure) => error?.(toDocumentsError(failure)),
-        );
-      } catch (failure) {
-        error?.(toDocumentsError(failure));
-        return () => undefined;
-      }
-    },
-    onQuerySnapshot(query, next, error, options): Unsubscribe {
-      try {
-        return onSnapshot(
-          toSdkQuery(query),
-          { includeMetadataChanges: options?.includeMetadataChanges === true },
-          (snapshot) => next(wrapQuery(snapshot)),
-          (failure) => error?.(toDocumentsError(failure)),
-        );
-      } catch (failure) {
-        error?.(toDocumentsError(failure));
-        return () => undefined;
-      }
-    },
+    getDoc: (path) => translated(async () => wrapDocument(await getDoc(reference(path)))),
+    setDoc: (path, data, options) =>
+      translated(() =>
+        setDoc(reference(path), toSdkData(data), { merge: options?.merge === true }),
+      ),
+    updateDoc: (path, data) => translated(() => updateDoc(reference(path), toSdkData(data))),
+    deleteDoc: (path) => translated(() => deleteDoc(reference(path))),
+    getDocs: (query) => translated(async () => wrapQuery(await getDocs(queryOf(query)))),
+    onDocSnapshot: (path, next, error, options) =>
+      listening(
+        (onFailure) =>
+          onSnapshot(
+            reference(path),
+            metadataOption(options),
+            (snapshot) => next(wrapDocument(snapshot)),
+            onFailure,
+          ),
+        error,
+      ),
+    onQuerySnapshot: (query, next, error, options) =>
+      listening(
+        (onFailure) =>
+          onSnapshot(
+            queryOf(query),
+            metadataOption(options),
+            (snapshot) => next(wrapQuery(snapshot)),
+            onFailure,
+          ),
+        error,
+      ),
     geoQuery: (options) => runGeoQuery((query) => documents.getDocs(query), options),
   };
   return documents;

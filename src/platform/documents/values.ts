@@ -2,6 +2,7 @@
 // the database's own order and equality of values (so the local database sorts and
 // filters exactly as the real one does).
 import type { DocumentData, DocumentsError } from './types';
+import { isRecord } from '../fields';
 
 export function documentsError(code: string, message: string): DocumentsError {
   const error = new Error(message) as DocumentsError;
@@ -12,7 +13,7 @@ export function documentsError(code: string, message: string): DocumentsError {
 
 // --- paths -------------------------------------------------------------------------
 
-export function pathSegments(path: string): string[] {
+function pathSegments(path: string): string[] {
   const segments = path.split('/').filter((segment) => segment !== '');
   if (segments.length === 0) throw documentsError('invalid-argument', `Invalid path "${path}".`);
   return segments;
@@ -43,7 +44,7 @@ export function fieldSegments(fieldPath: string): string[] {
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
@@ -169,7 +170,7 @@ function typeOrder(value: unknown): number {
 }
 
 /** Texts compare by their code points (the order of their UTF-8 bytes), not by UTF-16 units. */
-export function compareTexts(left: string, right: string): number {
+function compareTexts(left: string, right: string): number {
   const a = left[Symbol.iterator]();
   const b = right[Symbol.iterator]();
   for (;;) {
@@ -229,7 +230,7 @@ export function valuesEqual(left: unknown, right: unknown): boolean {
 // Document ids of the form __id<number>__ sort by their number, before every other id.
 const NUMERIC_ID = /^__id(-?\d+)__$/;
 
-export function compareIds(left: string, right: string): number {
+function compareIds(left: string, right: string): number {
   const a = NUMERIC_ID.exec(left);
   const b = NUMERIC_ID.exec(right);
   if (a && b) {

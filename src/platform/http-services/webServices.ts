@@ -17,6 +17,7 @@ import {
   type PlaceLocation,
   type PlacePrediction,
 } from './types';
+import { isRecord } from '../fields';
 
 function address(base: string | null, path: string, what: string): string {
   if (base === null || base === '')
@@ -49,9 +50,6 @@ async function readJson(response: Response): Promise<unknown> {
     return null;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textField = (record: unknown, field: string): string | null =>
   isRecord(record) && typeof record[field] === 'string' ? record[field] : null;

@@ -2,4 +2,3 @@
 export { imageFiles } from './files';
 export { imageEditor } from './editor';
 export { stripJpegMetadata } from './jpegMetadata';
-export type { CropRect, ImageEditor, ImageFiles, PictureFile } from './types';

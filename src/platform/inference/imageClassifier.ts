@@ -2,10 +2,10 @@ import * as tf from '@tensorflow/tfjs';
 
 import type { ImageClassifier, LoadedGraph, PixelTensor, Prediction } from './types';
 
-export const CLASSIFIER_INPUT_SIDE = 224;
+const CLASSIFIER_INPUT_SIDE = 224;
 
 /** The crop box of the centred square of the shorter side, in crop-and-resize coordinates. */
-export function centredSquareBox(height: number, width: number): [number, number, number, number] {
+function centredSquareBox(height: number, width: number): [number, number, number, number] {
   const side = Math.min(height, width);
   const top = (height - side) / 2;
   const left = (width - side) / 2;
@@ -19,7 +19,7 @@ export function centredSquareBox(height: number, width: number): [number, number
 }
 
 /** The model's number of outputs, from its signature (or its output node); null when unknown. */
-export function outputCount(graph: LoadedGraph): number | null {
+function outputCount(graph: LoadedGraph): number | null {
   const signature = graph.modelSignature as {
     outputs?: Record<string, { tensorShape?: { dim?: { size?: string | number }[] } }>;
   };

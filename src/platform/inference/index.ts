@@ -10,18 +10,14 @@ import { graphModelHandler } from './loader';
 import type { GraphModelFiles, InferenceTensor, LoadedGraph, PixelTensor } from './types';
 
 export type {
-  DecodedPicture,
   GraphModelFiles,
-  GraphModelTopology,
   ImageClassifier,
   InferenceTensor,
   LoadedGraph,
   PixelTensor,
   Prediction,
-  ShardSource,
 } from './types';
-export { createImageClassifier, centredSquareBox, CLASSIFIER_INPUT_SIDE } from './imageClassifier';
-export { decodeJpegPixels } from './jpeg';
+export { createImageClassifier } from './imageClassifier';
 export { graphModelHandler } from './loader';
 
 const startBackend = lazy(async () => {

@@ -17,7 +17,7 @@ export interface GraphModelTopology {
 }
 
 /** Reads one weight shard. */
-export type ShardSource = () => Promise<ArrayBuffer>;
+type ShardSource = () => Promise<ArrayBuffer>;
 
 /** A graph model as packaged with the app: its topology and its shards in manifest order. */
 export interface GraphModelFiles {

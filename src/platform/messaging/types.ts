@@ -1,8 +1,8 @@
 // Push messaging in the app's own terms: permission, device registration, token, and the
 // messages that arrive while the app is in the foreground.
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
-export interface PushNotificationPart {
+interface PushNotificationPart {
   title?: string;
   body?: string;
   [field: string]: unknown;

@@ -1,17 +1,15 @@
+import { isObject } from '../fields';
+
 // The realtime database's model of a tree: it keeps no null and no empty node, stores lists
 // as maps keyed "0", "1", ..., and gives a map back as a list when its keys are whole
 // numbers and the largest is below twice their count (with holes where keys are missing).
 export type Tree = string | number | boolean | { [key: string]: Tree };
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The stored form of a value, or undefined when nothing would be stored. */
 export function normalise(value: unknown): Tree | undefined {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (!isMap(value)) return undefined;
+  if (!isObject(value)) return undefined;
   const entries = Array.isArray(value)
     ? value.map((element, index) => [String(index), element] as const)
     : Object.entries(value);

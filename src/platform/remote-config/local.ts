@@ -10,7 +10,7 @@ export interface LocalRemoteConfigOptions {
   storageKey?: string;
 }
 
-export const LOCAL_REMOTE_CONFIG_STORAGE_KEY = 'quarvelin.localRemoteConfig';
+const LOCAL_REMOTE_CONFIG_STORAGE_KEY = 'quarvelin.localRemoteConfig';
 
 function asTexts(record: unknown): Record<string, string> | null {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;

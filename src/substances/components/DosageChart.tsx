@@ -26,7 +26,7 @@ export const CHART_INSET = 24;
 const LABEL_ROW = 20;
 const BAR_HEIGHT = 20;
 const GAP = 4;
-export const CHART_HEIGHT = LABEL_ROW + GAP + BAR_HEIGHT + GAP + LABEL_ROW;
+const CHART_HEIGHT = LABEL_ROW + GAP + BAR_HEIGHT + GAP + LABEL_ROW;
 
 /** Places each value between the smallest and the largest of its own data. */
 function axisScale(values: readonly number[], width: number) {

@@ -24,7 +24,7 @@ export interface DurationChartProps {
   testID?: string;
 }
 
-export const ROUTE_AXIS_WIDTH = 92;
+const ROUTE_AXIS_WIDTH = 92;
 const ROUTE_AXIS_INSET = 36;
 const BAR_INSET = 16;
 const HOUR_AXIS_HEIGHT = 14;

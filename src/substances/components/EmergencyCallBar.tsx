@@ -10,7 +10,7 @@ import { palette } from '../../design/theme/palette';
 import { dialer } from '../../platform/device/dialer';
 import { EMERGENCY_SCREEN_TEST_IDS } from './emergencyTestIds';
 
-export const EMERGENCY_NUMBER = '112';
+const EMERGENCY_NUMBER = '112';
 export const CALL_BAR_HEIGHT = 54;
 
 const callEmergencyNumber = () => void dialer.call(EMERGENCY_NUMBER);

@@ -6,7 +6,7 @@ import { Modal } from '../../design/components/Modal';
 import { EMERGENCY_TEST_IDS } from '../../design/testIds';
 import { isEmergencyDialogWanted } from '../services/EmergencyArticlesService';
 
-export const EMERGENCY_DIALOG_DELAY_MS = 750;
+const EMERGENCY_DIALOG_DELAY_MS = 750;
 
 export interface EmergencyDialogProps {
   /** The page still wants the dialog (false once the user has dismissed it). */

@@ -1,2 +1,1 @@
 export { useInfoPageNavigation, useOpenPopover } from './useOpenPopover';
-export type { InfoPageNavigation, InfoPageParams, OpenPopover } from './useOpenPopover';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { InfoStory } from '../../core/navigation/routes';
 import { storiesService, type Story } from '../services/StoriesService';
 
-export interface InfoPageParams {
+interface InfoPageParams {
   data: InfoStory;
   title: string;
   sourceProps: null;

@@ -15,6 +15,7 @@ import { CALL_BAR_HEIGHT, EmergencyCallBar } from '../components/EmergencyCallBa
 import { EmergencyDialog } from '../components/EmergencyDialog';
 import { EMERGENCY_SCREEN_TEST_IDS } from '../components/emergencyTestIds';
 import { rememberEmergencyDialogDismissed } from '../services/EmergencyArticlesService';
+import { textOr } from '../../core/documents/fields';
 
 export type EmergencyDetailedPageProps = StackScreenProps<
   EmergencyStackParamList,
@@ -22,14 +23,12 @@ export type EmergencyDetailedPageProps = StackScreenProps<
 >;
 
 // Share links of articles always carry the English extra part, whatever the device language.
-export const EMERGENCY_SHARE_EXTRA = 'en';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const EMERGENCY_SHARE_EXTRA = 'en';
 
 export function EmergencyDetailedPage({ route, navigation }: EmergencyDetailedPageProps) {
-  const title = textOf(route.params?.title);
-  const content = textOf(route.params?.content);
-  const id = textOf(route.params?.id);
+  const title = textOr(route.params?.title);
+  const content = textOr(route.params?.content);
+  const id = textOr(route.params?.id);
   const [dialogVisible, setDialogVisible] = useState(true);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

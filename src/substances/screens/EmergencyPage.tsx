@@ -156,9 +156,6 @@ export function EmergencyHelpPage({ route, navigation }: EmergencyHelpPageProps)
   );
 }
 
-/** The route's screen under the name the rest of the app knows it by. */
-export const EmergencyPage = EmergencyHelpPage;
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 8 },
   filling: { flexGrow: 1 },

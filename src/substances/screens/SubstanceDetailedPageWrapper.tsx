@@ -26,10 +26,10 @@ import { SubstanceDetailedPage } from './SubstanceDetailedPage';
 
 type Props = StackScreenProps<SubstanceStackParamList, 'SubstanceDetailedPage'>;
 
-export const PICTURE_HEADER_HEIGHT = 300;
+const PICTURE_HEADER_HEIGHT = 300;
 const PICTURE_HEIGHT = 236;
 // The app bar is half shown at 99 of scroll and fully from 198 on.
-export const APPBAR_FADE = { inputRange: [0, 99, 198], outputRange: [0, 0.5, 1] };
+const APPBAR_FADE = { inputRange: [0, 99, 198], outputRange: [0, 0.5, 1] };
 const SCROLL_EVENT_INTERVAL_MS = 60;
 const NAME_BAR_HEIGHT = 0.0875 * 1.6 * height;
 const NAME_BAR_SHIFT = 0.0875 * 0.3 * height;

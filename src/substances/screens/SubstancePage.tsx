@@ -42,7 +42,7 @@ import type { SubstanceEntry } from '../types';
 
 type Props = StackScreenProps<SubstanceStackParamList, 'SubstancePage'>;
 
-export const INITIAL_CATEGORY = 'common';
+const INITIAL_CATEGORY = 'common';
 const FLOATING_INPUT_SPACE = 64;
 
 /** Keeps failed searches from being thrown: the hit list shows them by its own rules. */

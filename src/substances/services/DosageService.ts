@@ -3,6 +3,7 @@
 // theme now in force, taken from the store at each call.
 import { store } from '../../core/store/store';
 import type { RouteOfAdministration } from '../types';
+import { isFilledText, isRecord } from '../../core/documents/fields';
 
 export const DOSAGE_LEVEL_NAMES = {
   LIGHT: 'light',
@@ -22,7 +23,7 @@ export const DOSAGE_LEVELS: readonly DosageLevel[] = Object.freeze([
   DOSAGE_LEVEL_NAMES.STRONG,
 ]);
 
-export interface ChartDoseRange {
+interface ChartDoseRange {
   min: number | null;
   max: number | null;
 }
@@ -44,14 +45,8 @@ export interface RiskCarrier {
   riskLevel?: string | null;
 }
 
-const isNonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0;
-
 const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.keys(value).length > 0;
+  isRecord(value) && Object.keys(value).length > 0;
 
 export class DosageService {
   static readonly DOSAGE_LEVEL_NAMES = DOSAGE_LEVEL_NAMES;
@@ -63,12 +58,12 @@ export class DosageService {
   }
 
   static isRoaDataComplete(roa: RouteOfAdministration | null | undefined): boolean {
-    return isNonEmptyText(roa?.name) && isNonEmptyText(roa?.dose?.units);
+    return isFilledText(roa?.name) && isFilledText(roa?.dose?.units);
   }
 
   static isRiskLevelSpecified(entry: RiskCarrier | null | undefined): boolean {
     const level = entry?.riskLevel;
-    return isNonEmptyText(level) && level !== DOSAGE_LEVEL_NAMES.UNSPECIFIED;
+    return isFilledText(level) && level !== DOSAGE_LEVEL_NAMES.UNSPECIFIED;
   }
 
   static moveRoaUnitsToRootLevel(roa: RouteOfAdministration): RouteWithUnits {

@@ -3,6 +3,7 @@
 import { getArticlesLocale } from '../../localisation';
 import { storage, type KeyValueStorage } from '../../platform/device';
 import { collectionQuery, documents, type Unsubscribe } from '../../platform/documents';
+import { textOr } from '../../core/documents/fields';
 
 /** One listed article, also the parameters of the article page. */
 export interface EmergencyArticle {
@@ -11,13 +12,11 @@ export interface EmergencyArticle {
   content: string;
 }
 
-export const EMERGENCY_CATEGORY = 'emergency';
+const EMERGENCY_CATEGORY = 'emergency';
 export const EMERGENCY_DIALOG_KEY = 'isDialogShowed';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function articleFromDocument(data: Record<string, unknown> | undefined): EmergencyArticle {
-  return { id: textOf(data?.id), title: textOf(data?.name), content: textOf(data?.content) };
+  return { id: textOr(data?.id), title: textOr(data?.name), content: textOr(data?.content) };
 }
 
 // Character-code order (capitals before small letters), not the locale's collation.

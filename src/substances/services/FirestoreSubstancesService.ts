@@ -19,18 +19,18 @@ import type { SubstanceDocument, SubstanceEntry, SubstancePart, SubstancesPage }
 import { isSafeDocumentId } from './documentIds';
 import { substanceDocumentOf, substancePartOf } from './substanceSchema';
 
-export const SUBSTANCES_PAGE_SIZE = 20;
+const SUBSTANCES_PAGE_SIZE = 20;
 
 /** The collection is worked out at each call, so a change of device language applies at once. */
 export const getSubstancesCollection = (): string => `substances-${getSubstancesLocale()}`;
 
-export type SubstanceRead =
+type SubstanceRead =
   | { status: 'found'; data: SubstanceDocument }
   | { status: 'missing' }
   | { status: 'failed'; error: unknown };
 
 /** One read of `substances-<locale>/<key>` that tells a missing document from a failed read. */
-export async function readSubstanceDocument(key: string): Promise<SubstanceRead> {
+async function readSubstanceDocument(key: string): Promise<SubstanceRead> {
   if (!isSafeDocumentId(key)) return { status: 'missing' };
   try {
     const snapshot = await documents.getDoc(`${getSubstancesCollection()}/${key}`);

@@ -4,6 +4,7 @@
 import {
   definedFields,
   filledTextOf,
+  isFilledText,
   isRecord,
   listOf,
   recordOf,
@@ -13,6 +14,7 @@ import { getSaferUseLocale } from '../../localisation';
 import { realtime } from '../../platform/realtime';
 import type { RouteOfAdministration } from '../types';
 import { DosageService, type RouteWithUnits } from './DosageService';
+import { createReadThroughCache } from '../../core/services/readThroughCache';
 
 export interface SaferUseTip {
   /** Picture for the light theme. */
@@ -51,8 +53,6 @@ export function isValidSaferUseId(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && !FORBIDDEN_KEY_CHARACTERS.test(id);
 }
 
-const isNonEmptyText = (value: unknown): value is string => filledTextOf(value) !== undefined;
-
 // One tip: its pictures are addresses, its text a text; a tip with none of them holds nothing.
 function tipOf(value: unknown): SaferUseTip | undefined {
   if (!isRecord(value)) return undefined;
@@ -68,7 +68,7 @@ function tipOf(value: unknown): SaferUseTip | undefined {
 const tipsOf = (value: unknown): SaferUseTip[] => listOf(value, tipOf) ?? [];
 
 /** A safer-use node as the screens get it: its usable tips and, when it has one, its title. */
-export function saferUseSetOf(value: unknown): SaferUseSet {
+function saferUseSetOf(value: unknown): SaferUseSet {
   const node = recordOf(value);
   return definedFields({ tips: tipsOf(node?.tips), description: textOf(node?.description) });
 }
@@ -80,7 +80,10 @@ const unique = (ids: string[]): string[] => [...new Set(ids)];
 
 export class SaferUseService {
   // id -> set, or null for a node that does not exist; lives as long as the process.
-  private readonly cache = new Map<string, SaferUseSet | null>();
+  private readonly cache = createReadThroughCache<SaferUseSet | null>({
+    accepts: (value) =>
+      value === null || (value.tips.length > 0 && isFilledText(value.description)),
+  });
 
   getFromCache(id: string): SaferUseSet | null | undefined {
     return this.cache.get(id);
@@ -88,11 +91,7 @@ export class SaferUseService {
 
   /** Remembers a node known to be missing (null) or a set with tips and a title; nothing else. */
   storeInCache(id: string, value: SaferUseSet | null): void {
-    if (value === null) {
-      this.cache.set(id, null);
-    } else if (value.tips.length > 0 && isNonEmptyText(value.description)) {
-      this.cache.set(id, value);
-    }
+    this.cache.set(id, value);
   }
 
   private nodePath(id: string): string {
@@ -102,21 +101,18 @@ export class SaferUseService {
   /** The set of one id, or null: missing, without tips, an id no node can have, or a failed read. */
   async getSaferUseDataById(id: string): Promise<SaferUseSet | null> {
     if (!isValidSaferUseId(id)) return null;
-    const cached = this.getFromCache(id);
-    if (cached !== undefined) return cached;
-    try {
-      const snapshot = await realtime.get(this.nodePath(id));
-      const set = saferUseSetOf(snapshot.exists ? snapshot.val() : null);
-      if (set.tips.length === 0) {
-        if (!snapshot.exists) this.storeInCache(id, null);
-        return null;
+    return this.cache.through(id, async () => {
+      try {
+        const snapshot = await realtime.get(this.nodePath(id));
+        const set = saferUseSetOf(snapshot.exists ? snapshot.val() : null);
+        // A node without tips counts as none; only a missing one is remembered as such.
+        if (set.tips.length === 0) return { value: null, keep: !snapshot.exists };
+        return { value: set, keep: true };
+      } catch {
+        // Not remembered: the next request reads the node again.
+        return { value: null, keep: false };
       }
-      this.storeInCache(id, set);
-      return set;
-    } catch {
-      // Not remembered: the next request reads the node again.
-      return null;
-    }
+    });
   }
 
   /** The sets of the categories, routes and names of the entries, then of the handle. */
@@ -164,7 +160,7 @@ export class SaferUseService {
   /** The lower-cased name of every entry, one per entry: a repeated name gives its id twice. */
   getSaferUseSubstanceNameIds(entries: SaferUseEntries | null | undefined): string[] {
     return entriesOf(entries)
-      .map((entry) => (isNonEmptyText(entry.name) ? entry.name.toLowerCase() : ''))
+      .map((entry) => (isFilledText(entry.name) ? entry.name.toLowerCase() : ''))
       .filter(isValidSaferUseId);
   }
 

@@ -4,20 +4,14 @@ import { definedFields, filledTextOf, recordOf, textOf } from '../../core/docume
 import { getSubstancesPopupLocale } from '../../localisation';
 import { documents } from '../../platform/documents';
 import { isSafeDocumentId } from './documentIds';
+import { createReadThroughCache } from '../../core/services/readThroughCache';
 
-export interface StoryContent {
+interface StoryContent {
   /** Markdown; the story is shown only when this is non-empty. */
   content?: string;
   linkName?: string;
   linkUrl?: string;
   [other: string]: unknown;
-}
-
-export interface StoryDocument {
-  name?: string;
-  published?: boolean;
-  /** Only the first record is used. */
-  content?: StoryContent[];
 }
 
 /** A story as screens get it: its first content record, the handle and the title. */
@@ -46,7 +40,7 @@ export function camelCaseHyphenatedHandle(handle: string): string {
  * A story document as the screens get it, or null when it has nothing to show: it must be
  * published and its first content record must hold markdown.
  */
-export function storyOf(data: unknown, handle: string): Story | null {
+function storyOf(data: unknown, handle: string): Story | null {
   const fields = recordOf(data);
   const first = recordOf(Array.isArray(fields?.content) ? fields.content[0] : undefined);
   const content = filledTextOf(first?.content);
@@ -93,28 +87,29 @@ export async function getSubstancePopupInfo(
 
 export class StoriesService {
   // camel-cased handle -> story, or null for a document that does not exist.
-  private readonly cache = new Map<string, Story | null>();
+  // Only a story with a title, or a missing document (null), is remembered.
+  private readonly cache = createReadThroughCache<Story | null>({
+    keyOf: camelCaseHyphenatedHandle,
+    accepts: (story) => story === null || story.name !== '',
+  });
 
   getFromCache(handle: string): Story | null | undefined {
-    return this.cache.get(camelCaseHyphenatedHandle(handle));
+    return this.cache.get(handle);
   }
 
   /** Remembers a story with a title, or a missing document (null); nothing else. */
   storeInCache(handle: string, story: Story | null): void {
-    if (story === null || story.name !== '') {
-      this.cache.set(camelCaseHyphenatedHandle(handle), story);
-    }
+    this.cache.set(handle, story);
   }
 
   /** The story of a handle or null, through the cache. Never fails. */
-  async getPopoverDataFromHandle(handle: string): Promise<Story | null> {
-    const cached = this.getFromCache(handle);
-    if (cached !== undefined) return cached;
-    const read = await readStory(handle);
-    if (read.status === 'missing') this.storeInCache(handle, null);
-    if (read.status !== 'found') return null;
-    this.storeInCache(handle, read.story);
-    return read.story;
+  getPopoverDataFromHandle(handle: string): Promise<Story | null> {
+    return this.cache.through(handle, async () => {
+      const read = await readStory(handle);
+      return read.status === 'found'
+        ? { value: read.story, keep: true }
+        : { value: null, keep: read.status === 'missing' };
+    });
   }
 }
 

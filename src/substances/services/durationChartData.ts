@@ -8,13 +8,13 @@ export const DURATION_KEYS = ['onset', 'duration', 'afterEffects'] as const;
 export type DurationKey = (typeof DURATION_KEYS)[number];
 export type DurationRow = Record<DurationKey, number>;
 
-export interface ChartedRoute {
+interface ChartedRoute {
   name: string;
   duration: RoaDuration;
 }
 
 /** The routes with a name and duration data, in document order. */
-export function filterInitially(roas: readonly RouteOfAdministration[]): ChartedRoute[] {
+function filterInitially(roas: readonly RouteOfAdministration[]): ChartedRoute[] {
   return roas
     .filter((roa) => typeof roa.name === 'string' && roa.name !== '' && isRecord(roa.duration))
     .map((roa) => ({ name: roa.name as string, duration: roa.duration as RoaDuration }));
@@ -61,7 +61,7 @@ export function getAllPhaseAverages(duration: RoaDuration): DurationRow {
   return row;
 }
 
-export function getHighestSum(rows: readonly DurationRow[]): number {
+function getHighestSum(rows: readonly DurationRow[]): number {
   return rows.reduce(
     (highest, row) => Math.max(highest, row.onset + row.duration + row.afterEffects),
     0,
@@ -70,7 +70,7 @@ export function getHighestSum(rows: readonly DurationRow[]): number {
 
 // A stored length far beyond any effect (a typing slip, minutes entered as hours) must not build
 // an axis of millions of values, which would stop the app: past this many, larger steps.
-export const MAX_HOUR_VALUES = 1000;
+const MAX_HOUR_VALUES = 1000;
 
 /** 0, 1, ... up to the last whole number below the highest sum, then the sum to one decimal. */
 export function getXAxisData(highestSum: number): number[] {
@@ -81,7 +81,7 @@ export function getXAxisData(highestSum: number): number[] {
   return values;
 }
 
-export function getYAxisData(labelCount: number): { data: number[]; numberOfTicks: number } {
+function getYAxisData(labelCount: number): { data: number[]; numberOfTicks: number } {
   return {
     data: Array.from({ length: labelCount }, (_unused, index) => index),
     numberOfTicks: labelCount <= 1 ? 1 : labelCount - 1,
@@ -117,11 +117,11 @@ export function performCalculations(roas: readonly RouteOfAdministration[]): Dur
   };
 }
 
-export const getHeightMultiplier = (routeCount: number): number => 2 * routeCount + 1;
+const getHeightMultiplier = (routeCount: number): number => 2 * routeCount + 1;
 
 export const getChartHeight = (routeCount: number): number => 24 * getHeightMultiplier(routeCount);
 
-export function getXAxisDivider(valueCount: number): number {
+function getXAxisDivider(valueCount: number): number {
   if (valueCount <= 8) return 1;
   if (valueCount <= 16) return 2;
   if (valueCount <= 32) return 4;

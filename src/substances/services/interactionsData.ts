@@ -3,6 +3,7 @@
 import { interactionTypes } from '../../core/constants';
 import { strings } from '../../localisation';
 import type { InteractionEntry, InteractionLists } from '../types';
+import { isObject, textOr } from '../../core/documents/fields';
 
 export type InteractionType = (typeof interactionTypes)[number];
 
@@ -13,9 +14,7 @@ export function entriesOf(
 ): InteractionEntry[] | null {
   const list: unknown = interactions?.[type];
   if (!Array.isArray(list)) return null;
-  return list.filter(
-    (entry): entry is InteractionEntry => typeof entry === 'object' && entry !== null,
-  );
+  return list.filter((entry): entry is InteractionEntry => isObject(entry));
 }
 
 /** The types, in tab order, that have at least one entry. */
@@ -25,13 +24,11 @@ export function getShownTypes(
   return interactionTypes.filter((type) => (entriesOf(interactions, type)?.length ?? 0) > 0);
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** By stored name in plain character-code order: capitals before small letters. */
 export function sortEntries(entries: readonly InteractionEntry[]): InteractionEntry[] {
   return [...entries].sort((a, b) => {
-    const left = textOf(a.name);
-    const right = textOf(b.name);
+    const left = textOr(a.name);
+    const right = textOr(b.name);
     return left < right ? -1 : left > right ? 1 : 0;
   });
 }
@@ -52,4 +49,4 @@ export function translateInteractionName(name: string): string {
   return name;
 }
 
-export { textOf as interactionText };
+export { textOr as interactionText };

@@ -2,7 +2,7 @@
 import { height, width } from '../../design/measurements';
 
 /** 1 on screens at least 480 wide or 800 high; smaller screens get less. */
-export function screenFactor(screenWidth: number, screenHeight: number): number {
+function screenFactor(screenWidth: number, screenHeight: number): number {
   if (screenWidth >= 480 || screenHeight >= 800) return 1;
   if (screenWidth < 360 && screenHeight < 640) return 0.55;
   if (screenHeight < 640) return 0.68;

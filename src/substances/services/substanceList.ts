@@ -3,6 +3,7 @@
 import { headers, substanceCategories } from '../../core/constants';
 import { strings } from '../../localisation';
 import type { SubstanceEntry } from '../types';
+import { textOr } from '../../core/documents/fields';
 
 export interface SubstanceListItemData {
   key: string;
@@ -15,8 +16,6 @@ export interface SubstanceRow extends SubstanceListItemData {
   headerName: string;
 }
 
-const nameOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The list items of a page, keyed by the entry's key. */
 export function prepareSubstances(
   entries: readonly SubstanceEntry[],
@@ -25,7 +24,7 @@ export function prepareSubstances(
   for (const entry of entries) {
     items.set(entry.firestoreKey, {
       key: entry.firestoreKey,
-      substanceName: nameOf(entry.name),
+      substanceName: textOr(entry.name),
       categories: entry.categories,
     });
   }

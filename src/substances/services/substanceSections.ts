@@ -2,7 +2,7 @@
 // charted routes and their dose ranges, the header's aliases and categories, the rows of the
 // tolerance and detection-time sections and the ids of the safer-use sets. Documents come from
 // the content side, so every field is checked before use.
-import { isRecord } from '../../core/documents/fields';
+import { isFilledText, isRecord } from '../../core/documents/fields';
 import { DOSAGE_LEVELS, DosageService, type PassedDosages } from './DosageService';
 import type {
   InteractionLists,
@@ -17,8 +17,6 @@ export type SourceProps =
   | { sourceHandle: SourceHandle; source?: undefined; sourceLink?: undefined }
   | { source: string; sourceLink: string; sourceHandle?: undefined };
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The section's own source when it names one with a link, else the default encyclopedia. */
 export function getSourceProps(
   section: SubstanceSection<unknown> | null | undefined,
@@ -26,7 +24,7 @@ export function getSourceProps(
 ): SourceProps {
   const sourceName = section?.sourceName;
   const sourceUrl = section?.sourceUrl;
-  return isText(sourceName) && isText(sourceUrl)
+  return isFilledText(sourceName) && isFilledText(sourceUrl)
     ? { source: sourceName, sourceLink: sourceUrl }
     : { sourceHandle: defaultHandle };
 }
@@ -75,7 +73,7 @@ export function getRoasData(roas: readonly RouteOfAdministration[]): CompleteRou
 }
 
 /** By name, descending, in lower case: "sublingual" before "oral". */
-export function sortByName(a: { name: string }, b: { name: string }): number {
+function sortByName(a: { name: string }, b: { name: string }): number {
   const left = a.name.toLowerCase();
   const right = b.name.toLowerCase();
   if (left === right) return 0;
@@ -113,7 +111,7 @@ export function headerAliases(name: unknown, aliases: unknown): string[] {
   if (!Array.isArray(aliases)) return [];
   const lowerName = typeof name === 'string' ? name.toLowerCase() : null;
   const kept = aliases
-    .filter(isText)
+    .filter(isFilledText)
     .filter((alias) => alias.toLowerCase() !== lowerName)
     .sort(byCodeUnits);
   return kept.filter((alias, index) => kept.indexOf(alias) === index);
@@ -121,7 +119,7 @@ export function headerAliases(name: unknown, aliases: unknown): string[] {
 
 /** The categories sorted by key (code units): the order of the chips and the safer-use sets. */
 export function sortedCategories(categories: unknown): string[] {
-  return Array.isArray(categories) ? categories.filter(isText).sort(byCodeUnits) : [];
+  return Array.isArray(categories) ? categories.filter(isFilledText).sort(byCodeUnits) : [];
 }
 
 /**
@@ -138,13 +136,13 @@ export function effectsInParagraphs(
 /** The texts of a section whose content is a list of texts. */
 export function textList(section: SubstanceSection<unknown> | null | undefined): string[] {
   const content: unknown = section?.content;
-  return Array.isArray(content) ? content.filter(isText) : [];
+  return Array.isArray(content) ? content.filter(isFilledText) : [];
 }
 
 /** The text of a section whose content is a text; empty for anything else. */
 export function textContent(section: SubstanceSection<unknown> | null | undefined): string {
   const content: unknown = section?.content;
-  return isText(content) ? content : '';
+  return isFilledText(content) ? content : '';
 }
 
 export interface LabelledRow {
@@ -161,7 +159,7 @@ function labelledRows(
   const content: unknown = section?.content;
   if (!isRecord(content)) return [];
   return levels
-    .filter((level) => isText(content[level]))
+    .filter((level) => isFilledText(content[level]))
     .map((level) => ({
       level,
       labelKey: `${labelGroup}.${level}`,
@@ -169,8 +167,8 @@ function labelledRows(
     }));
 }
 
-export const TOLERANCE_LEVELS = ['full', 'half', 'zero'] as const;
-export const PROOF_TIME_SOURCES = ['blood', 'hair', 'urine'] as const;
+const TOLERANCE_LEVELS = ['full', 'half', 'zero'] as const;
+const PROOF_TIME_SOURCES = ['blood', 'hair', 'urine'] as const;
 
 export const toleranceRows = (section: SubstanceSection<unknown> | null | undefined) =>
   labelledRows(section, TOLERANCE_LEVELS, 'substanceDetailedPage.toleranceLevels');
@@ -194,7 +192,7 @@ export function interactionLists(
  */
 export function saferUseIds(data: SubstanceDocument): string[] {
   const ids: string[] = [];
-  if (isText(data.name)) ids.push(data.name.toLowerCase());
+  if (isFilledText(data.name)) ids.push(data.name.toLowerCase());
   ids.push(...sortedCategories(data.categories));
   ids.push(...getRoasData(routesOf(data)).map((route) => route.name));
   ids.push('substances');
@@ -204,7 +202,7 @@ export function saferUseIds(data: SubstanceDocument): string[] {
 /** The picture of the entry for the theme: the dark one on the dark theme, else the light one. */
 export function imageLinkFor(data: SubstanceDocument, isDark: boolean): string {
   const link: unknown = isDark ? data.imageDarkUrl : data.imageUrl;
-  return isText(link) ? link : '';
+  return isFilledText(link) ? link : '';
 }
 
 /** The name the entry shows: the document's once it has one, else the name it was opened with. */
@@ -212,6 +210,6 @@ export function shownName(
   data: SubstanceDocument | null | undefined,
   displayName: unknown,
 ): string {
-  if (isText(data?.name)) return data.name;
+  if (isFilledText(data?.name)) return data.name;
   return typeof displayName === 'string' ? displayName : '';
 }

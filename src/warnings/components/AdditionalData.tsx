@@ -15,7 +15,7 @@ import { Card } from './Card';
 import { DRUG_DETAIL_TEST_IDS as IDS } from './detailTestIds';
 import { useDrugDetails } from './DrugDetailsContext';
 
-export const ADDITIONAL_DATA_ANIMATION_MS = 150;
+const ADDITIONAL_DATA_ANIMATION_MS = 150;
 const OPEN = 16;
 
 export interface AdditionalDataProps {

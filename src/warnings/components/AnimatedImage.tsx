@@ -13,7 +13,7 @@ import { strings } from '../../localisation';
 import { toHttps } from '../services/toHttps';
 import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
 
-export const PICTURE_HEIGHT = 300;
+const PICTURE_HEIGHT = 300;
 
 /** A picture link loaded over https; links of the local backend stay as they are. */
 export function getSafeLink(link: string | null | undefined): string | undefined {

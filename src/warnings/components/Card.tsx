@@ -14,7 +14,7 @@ export const CARD_POSITIONS = {
   SELECTED: 'selected',
 } as const;
 
-export type CardPosition = (typeof CARD_POSITIONS)[keyof typeof CARD_POSITIONS];
+type CardPosition = (typeof CARD_POSITIONS)[keyof typeof CARD_POSITIONS];
 
 /** Card number -> position: 0 is the header card, n + 1 the end of the stack. */
 export type CardPositions = Record<number, CardPosition>;

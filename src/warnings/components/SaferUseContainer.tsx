@@ -17,7 +17,7 @@ import { DRUG_DETAIL_TEST_IDS as IDS } from './detailTestIds';
 
 /** A card of the row: narrower than the screen's cards, so the next one shows at the edge. */
 export const CAROUSEL_CARD_WIDTH = width - 72;
-export const CAROUSEL_CARD_GAP = 12;
+const CAROUSEL_CARD_GAP = 12;
 /** The row moves by one card and its gap at a time. */
 export const CAROUSEL_SNAP = CAROUSEL_CARD_WIDTH + CAROUSEL_CARD_GAP;
 const EDGE = 16;

@@ -9,8 +9,9 @@ import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { setSearchState } from '../../core/store/slices/algolia';
 import { withQuery } from '../services/searchState';
+import { debounce } from '../../platform/debounce';
 
-export interface SearchBoxNavigation {
+interface SearchBoxNavigation {
   navigate: (route: 'About') => void;
 }
 
@@ -27,37 +28,32 @@ interface SearchBoxState {
   value: string;
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
 export class SearchBox extends Component<SearchBoxProps, SearchBoxState> {
   state: SearchBoxState = { value: this.props.currentRefinement };
 
-  private refineTimer: Timer | null = null;
+  // The delays are read once, when the box is made.
+  private readonly refineLater = debounce(
+    (text: string) => this.props.refine(text),
+    this.props.delay,
+  );
 
-  private loggingTimer: Timer | null = null;
+  private readonly logLater = debounce(
+    (text: string) => void AnalyticsService.logWarningsSearchterm(text),
+    this.props.loggingDelay,
+  );
 
   componentWillUnmount() {
     // A search started after the box has gone would change nothing it shows; a pending term is
     // still logged.
-    if (this.refineTimer !== null) clearTimeout(this.refineTimer);
-    this.refineTimer = null;
+    this.refineLater.cancel();
   }
 
   handleInputChange = (text: string) => {
     this.setState({ value: text });
-    if (this.refineTimer !== null) clearTimeout(this.refineTimer);
-    if (this.loggingTimer !== null) clearTimeout(this.loggingTimer);
-    this.loggingTimer = null;
-    this.refineTimer = setTimeout(() => {
-      this.refineTimer = null;
-      this.props.refine(text);
-    }, this.props.delay);
-    if (text !== '') {
-      this.loggingTimer = setTimeout(() => {
-        this.loggingTimer = null;
-        void AnalyticsService.logWarningsSearchterm(text);
-      }, this.props.loggingDelay);
-    }
+    this.refineLater(text);
+    // Every change restarts the log's wait; cleared text is not logged.
+    this.logLater.cancel();
+    if (text !== '') this.logLater(text);
   };
 
   clearInput = () => this.handleInputChange('');

@@ -17,12 +17,12 @@ import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
 import { useDrugDetails } from './DrugDetailsContext';
 import { SubstanceData } from './SubstanceData';
 
-export const CARD_ANIMATION_MS = 150;
+const CARD_ANIMATION_MS = 150;
 const OPEN = 16;
 
 export type SubstancePanels = Record<number, { expanded: boolean }>;
 
-export interface SubstanceCardHandlers {
+interface SubstanceCardHandlers {
   selectUnselect: (value: number) => void;
   changeLayout: (index: number) => void;
 }
@@ -35,7 +35,7 @@ export interface SubstancesDataProps extends SubstanceCardHandlers {
   positions?: CardPositions | null;
 }
 
-export interface SubstanceDataCardProps extends SubstanceCardHandlers {
+interface SubstanceDataCardProps extends SubstanceCardHandlers {
   substances: SubstanceMap;
   substanceKey: string;
   index: number;
@@ -47,7 +47,7 @@ export interface SubstanceDataCardProps extends SubstanceCardHandlers {
   riskLevelColor: string | undefined;
 }
 
-export function SubstanceDataCard({
+function SubstanceDataCard({
   substances,
   substanceKey,
   index,

@@ -14,14 +14,15 @@ import { hasSubstanceEntries, type SubstanceMap } from '../services/substanceMap
 import type { WarningDocument } from '../types';
 import { AlertOutlineIcon } from './AlertOutlineIcon';
 import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { isFilledText } from '../../core/documents/fields';
 
-export interface TagChipProps {
+interface TagChipProps {
   popoverHandle: string;
   shouldRender: boolean;
   children?: string;
 }
 
-export function TagChip({ popoverHandle, shouldRender, children }: TagChipProps) {
+function TagChip({ popoverHandle, shouldRender, children }: TagChipProps) {
   const { theme } = useTheme();
   const navigation = useInfoPageNavigation();
   // Read even while hidden, so the story is there once the tag shows.
@@ -54,8 +55,6 @@ export interface TagsProps {
   drugData?: WarningDocument | null;
 }
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 export function Tags({ substanceData, drugData }: TagsProps) {
   const [translatedSoldAsName, setTranslatedSoldAsName] = useState<string | undefined>();
   const hasEntries = hasSubstanceEntries(substanceData);
@@ -67,10 +66,10 @@ export function Tags({ substanceData, drugData }: TagsProps) {
   useEffect(() => {
     if (!hasEntries) return undefined;
     const id = soldAsId;
-    if (!nonEmpty(id)) return undefined;
+    if (!isFilledText(id)) return undefined;
     let shown = true;
     void firestoreSubstancesService.getSubstanceDataById(id).then((substance) => {
-      if (shown && nonEmpty(substance?.name)) setTranslatedSoldAsName(substance.name);
+      if (shown && isFilledText(substance?.name)) setTranslatedSoldAsName(substance.name);
     });
     return () => {
       shown = false;

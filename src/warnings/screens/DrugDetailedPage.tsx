@@ -18,7 +18,7 @@ import type { SubstanceMap } from '../services/substanceMap';
 import type { WarningDocument } from '../types';
 
 export const SOURCE_OPEN_DELAY_MS = 400;
-export const GENERIC_SAFER_USE_HANDLE = 'warnings';
+const GENERIC_SAFER_USE_HANDLE = 'warnings';
 
 export interface DrugDetailedPageProps {
   drugData: WarningDocument;

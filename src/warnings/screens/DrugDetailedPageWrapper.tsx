@@ -26,9 +26,8 @@ import { useWarningSubstances } from '../hooks/useWarningSubstances';
 import type { Warning } from '../types';
 import { DrugDetailedPage } from './DrugDetailedPage';
 
-export { DrugDetailsContext } from '../components/DrugDetailsContext';
 
-export const MAX_UPWARDS_MOVEMENT = 212;
+const MAX_UPWARDS_MOVEMENT = 212;
 
 type Props = StackScreenProps<DrugsStackParamList, 'DrugDetailedPage'>;
 type Navigation = Props['navigation'];
@@ -39,7 +38,7 @@ interface DrugDetailsScreenProps {
 }
 
 /** The page of one warning whose document is at hand. */
-export function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenProps) {
+function DrugDetailsScreen({ drugData, navigation }: DrugDetailsScreenProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const insets = useSafeAreaInsets();
   const images = Array.isArray(drugData.images) ? drugData.images : [];

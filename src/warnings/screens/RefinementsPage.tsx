@@ -38,7 +38,7 @@ type RouteProps = StackScreenProps<RootStackParamList, 'RefinementsPage'>;
 
 export type RefinementsPageProps = RouteProps & StateProps & DispatchProps;
 
-export class RefinementsPage extends Component<RefinementsPageProps> {
+class RefinementsPage extends Component<RefinementsPageProps> {
   // The page is on its way out after the first close or apply; later presses do nothing, so a
   // quick second tap neither reports the filters twice nor goes back a second time.
   private leaving = false;

@@ -47,7 +47,7 @@ export const FEED_PILL_GROUPS: readonly {
 ];
 
 /** Swatch colours of the colour values, keyed as the index stores them; the same in both themes. */
-export const COLOR_PILL_SWATCHES: Readonly<Record<string, string>> = {
+const COLOR_PILL_SWATCHES: Readonly<Record<string, string>> = {
   white: '#FAFAFA',
   red: '#EF9A9A',
   orange: '#FFCC80',

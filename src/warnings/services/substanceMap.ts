@@ -5,7 +5,7 @@ import type { SubstancePart } from '../../substances/types';
 import type { SubstanceAmount, WarningSubstanceEntry } from '../types';
 
 /** A linked entry whose substance was found: the document's part with the entry's own data. */
-export interface FoundSubstance extends SubstancePart {
+interface FoundSubstance extends SubstancePart {
   key: string;
   amount?: SubstanceAmount;
   riskLevel?: string;
@@ -16,7 +16,7 @@ export interface FoundSubstance extends SubstancePart {
  * An entry without substance data: not linked, not found, or not readable. It keeps the level
  * the laboratory reported, so a high amount still shows as one.
  */
-export interface MissingSubstance {
+interface MissingSubstance {
   key: string;
   amount?: SubstanceAmount;
   name?: string;
@@ -44,7 +44,7 @@ function entryData(entry: WarningSubstanceEntry) {
   return data;
 }
 
-export function foundSubstance(
+function foundSubstance(
   key: string,
   entry: WarningSubstanceEntry,
   part: SubstancePart,
@@ -56,7 +56,7 @@ export function foundSubstance(
   return found;
 }
 
-export function missingSubstance(key: string, entry: WarningSubstanceEntry): MissingSubstance {
+function missingSubstance(key: string, entry: WarningSubstanceEntry): MissingSubstance {
   const missing: MissingSubstance = { key, ...entryData(entry), dataMissing: true };
   const name = text(entry.name);
   if (name !== undefined) missing.name = name;

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 
 /**
  * Runs one operation at a time: a call made while the previous one has not settled is ignored,
- * so a double tap never starts an account operation twice. The guard is a ref, so a second tap
- * in the same frame, before any re-render, is caught as well.
+ * so a double tap never starts the same action twice. The guard is a ref, so a second tap in the
+ * same frame, before any re-render, is caught as well.
  */
 export function useSingleFlight(): (operation: () => Promise<unknown>) => void {
   const running = useRef(false);
@@ -14,7 +14,8 @@ export function useSingleFlight(): (operation: () => Promise<unknown>) => void {
       try {
         await operation();
       } catch {
-        // The account services never reject; a screen's own step failing must not jam the guard.
+        // Services give failures as values; an action that throws all the same must not jam
+        // the guard.
       } finally {
         running.current = false;
       }
