@@ -30,6 +30,7 @@ import { width } from './measurements';
 import { ThemeContext, useTheme } from './theme/ThemeProvider';
 import { darkThemeValues, lightThemeValues } from './theme/themeValues';
 import { fontsMap, type FontType } from './theme/typography';
+import { keyIn } from '../localisation';
 
 // A development page that lays out every kit piece in both schemes. Its labels are the kit's
 // own identifiers (type keys, variant names), not product text; sample texts are translation keys.
@@ -750,7 +751,7 @@ function Chips({ scheme }: { scheme: Scheme }) {
           {['all', 'common', 'psychedelic', 'stimulant'].map((key) => (
             <Chip
               key={key}
-              titleTranslationId={`substanceCategories.${key}`}
+              titleTranslationId={keyIn('substanceCategories', key)}
               selected={category === key}
               onPress={() => setCategory(key)}
               containerProps={

@@ -1,5 +1,5 @@
-export { loadUiLanguage, strings } from './strings';
-export type { InterpolationValues, MonthNames } from './strings';
+export { keyIn, loadUiLanguage, strings } from './strings';
+export type { InterpolationValues, MonthNames, TranslationGroup, TranslationKey } from './strings';
 export {
   ALL_LOCALES,
   FALLBACK_LOCALE,

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { DrugsStackParamList, LegalPageParams } from '../../core/navigation/routes';
 import { ABOUT_SECTIONS_TEST_IDS } from '../../design/testIds';
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { AboutLinks } from '../services/aboutLinks';
 import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
 import { Heading } from './Heading';
@@ -16,7 +16,7 @@ export interface LegalNavigation {
 }
 
 interface LegalRow {
-  labelKey: string;
+  labelKey: TranslationKey;
   testID: string;
   route?: LegalRoute;
 }

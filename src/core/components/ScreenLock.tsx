@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ThemedText } from '../../design/components/ThemedText';
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { height, width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { DIALOG_SCRIM_COLOR } from '../../design/theme/palette';
@@ -16,11 +16,11 @@ export const SCREEN_LOCK_TEST_IDS = {
   TEXT: 'SCREEN_LOCK_text',
 } as const;
 
-export const DEFAULT_BLOCKAGE_TEXT = 'authenticationPage.screenBlockage.loading';
+export const DEFAULT_BLOCKAGE_TEXT: TranslationKey = 'authenticationPage.screenBlockage.loading';
 
 interface ScreenLockProps {
   shouldDisplay: boolean;
-  textTranslationHandle: string;
+  textTranslationHandle: TranslationKey;
 }
 
 const claimTouch = () => true;
@@ -71,7 +71,10 @@ const mapStateToProps = (state: RootState): ScreenLockProps => {
   const blockage = state.Auth.authenticationBlockage;
   return {
     shouldDisplay: blockage?.inProgress === true,
-    textTranslationHandle: blockage?.textTranslationHandle || DEFAULT_BLOCKAGE_TEXT,
+    // The sign-in flows store one of their written keys here.
+    textTranslationHandle:
+      (blockage?.textTranslationHandle as TranslationKey | null | undefined) ||
+      DEFAULT_BLOCKAGE_TEXT,
   };
 };
 

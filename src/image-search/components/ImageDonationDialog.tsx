@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 import { FirestoreUserService } from '../../accounts/services/FirestoreUserService';
 import type { RootState } from '../../core/store/store';
 import { Modal } from '../../design/components/Modal';
+import type { TranslationKey } from '../../localisation';
 import { MODAL_TEST_IDS } from '../../design/testIds';
 import { checkCameraPermission } from '../services/cameraPermission';
 import {
@@ -32,7 +33,7 @@ interface DispatchProps {
 export type ImageDonationDialogProps = StateProps & DispatchProps;
 
 const KEY = 'imageSearch.dialog.imageDonation';
-const DESCRIPTION = [
+const DESCRIPTION: TranslationKey[] = [
   `${KEY}.description.purpose`,
   `${KEY}.description.emptyLine`,
   `${KEY}.description.exifAssurance`,

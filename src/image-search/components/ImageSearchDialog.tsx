@@ -7,6 +7,7 @@ import { FirestoreUserService } from '../../accounts/services/FirestoreUserServi
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import type { RootState } from '../../core/store/store';
 import { Modal } from '../../design/components/Modal';
+import type { TranslationKey } from '../../localisation';
 import { MODAL_TEST_IDS } from '../../design/testIds';
 import {
   DONATION_DIALOG_DELAY_MS,
@@ -31,7 +32,7 @@ interface DispatchProps {
 export type ImageSearchDialogProps = StateProps & DispatchProps;
 
 const KEY = 'imageSearch.dialog.imageRecognition';
-const DESCRIPTION = [
+const DESCRIPTION: TranslationKey[] = [
   `${KEY}.description.purpose`,
   `${KEY}.description.emptyLine`,
   `${KEY}.description.disclaimer`,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import Svg, { Path } from 'react-native-svg';
 
 import { ThemedText } from '../../design/components/ThemedText';
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 import { width } from '../../design/measurements';
 import { IMAGE_EXAMPLE_TEXT_BACKGROUND } from '../services/resultsSheet';
 
@@ -37,7 +37,7 @@ export function ImageSearchImageExample({
   imageSource,
   isGoodExample = false,
 }: ImageSearchImageExampleProps) {
-  const caption = `imageSearch.bottomSheet.imageExamples.${translationHandle}`;
+  const caption = keyIn('imageSearch.bottomSheet.imageExamples', translationHandle);
   return (
     // Read as one picture named by its caption.
     <View

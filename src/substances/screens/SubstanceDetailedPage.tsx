@@ -11,7 +11,7 @@ import { Spinner } from '../../design/components/Spinner';
 import { ThemedText } from '../../design/components/ThemedText';
 import { SUBSTANCES_TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { capitalizeFirstLetter, capitalizeString, strings } from '../../localisation';
+import { capitalizeFirstLetter, capitalizeString, keyIn, strings } from '../../localisation';
 import { DosageChartContainer } from '../components/DosageChartContainer';
 import { DurationChartContainer } from '../components/DurationChartContainer';
 import { DurationChartLegend } from '../components/DurationChartLegend';
@@ -64,7 +64,7 @@ export interface SubstanceDetailedPageProps {
 }
 
 const sectionTitle = (section: string): string =>
-  strings(`substanceDetailedPage.sections.${section}`);
+  strings(keyIn('substanceDetailedPage.sections', section));
 
 function LabelledRows({ rows }: { rows: readonly LabelledRow[] }) {
   return (
@@ -168,7 +168,7 @@ export function SubstanceDetailedPage({
         {categories.length > 0 && (
           <View style={styles.wrapRow}>
             {categories.map((category, index) => {
-              const name = strings(`substanceCategories.${category}`);
+              const name = strings(keyIn('substanceCategories', category));
               return (
                 <NonDoublingRippleButton
                   key={`${category}-${index}`}
@@ -349,7 +349,7 @@ export function SubstanceDetailedPage({
             key={paragraph}
             type="b4"
             mediumEmphasis
-            id={`substanceDetailedPage.legalDisclaimer.${paragraph}`}
+            id={keyIn('substanceDetailedPage.legalDisclaimer', paragraph)}
             style={styles.legalParagraph}
           />
         ))}

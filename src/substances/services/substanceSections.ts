@@ -3,6 +3,7 @@
 // tolerance and detection-time sections and the ids of the safer-use sets. Documents come from
 // the content side, so every field is checked before use.
 import { isRecord } from '../../core/documents/fields';
+import { keyIn, type TranslationGroup, type TranslationKey } from '../../localisation';
 import { DOSAGE_LEVELS, DosageService, type PassedDosages } from './DosageService';
 import type {
   InteractionLists,
@@ -123,14 +124,14 @@ export function textContent(section: SubstanceSection<unknown> | null | undefine
 
 export interface LabelledRow {
   level: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   text: string;
 }
 
 function labelledRows(
   section: SubstanceSection<unknown> | null | undefined,
   levels: readonly string[],
-  labelGroup: string,
+  labelGroup: TranslationGroup,
 ): LabelledRow[] {
   const content: unknown = section?.content;
   if (!isRecord(content)) return [];
@@ -138,7 +139,7 @@ function labelledRows(
     .filter((level) => isText(content[level]))
     .map((level) => ({
       level,
-      labelKey: `${labelGroup}.${level}`,
+      labelKey: keyIn(labelGroup, level),
       text: content[level] as string,
     }));
 }

@@ -9,7 +9,7 @@ import { isRecord } from '../../core/documents/fields';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
 import type { WarningDocument } from '../types';
 import { AdditionalInfoItem } from './AdditionalInfoItem';
@@ -65,7 +65,7 @@ const isUntranslated = (value: unknown): boolean =>
 export function drugTypeText(type: unknown): string | undefined {
   const stored = text(type);
   if (stored === undefined) return undefined;
-  const translated: unknown = strings(`drugTypes.${stored}`);
+  const translated: unknown = strings(keyIn('drugTypes', stored));
   return isUntranslated(translated) ? stored : (translated as string);
 }
 

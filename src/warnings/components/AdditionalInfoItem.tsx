@@ -7,10 +7,11 @@ import { NonDoublingRippleButton } from '../../design/components/NonDoublingRipp
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { InfoCircleIcon } from './InfoCircleIcon';
+import { type TranslationKey } from '../../localisation';
 
 export interface AdditionalInfoItemProps {
   /** Translation key of the title. */
-  titleText: string;
+  titleText: TranslationKey;
   /** The value, shown as it is. */
   contentText: string;
   onPress?: () => void;

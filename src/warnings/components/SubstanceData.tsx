@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 import { DosageChartContainer } from '../../substances/components/DosageChartContainer';
 import { DOSAGE_LEVEL_NAMES, DosageService } from '../../substances/services/DosageService';
 import type { SubstanceMapEntry } from '../services/substanceMap';
@@ -52,7 +52,7 @@ function SubstanceDataBody({ substanceDetails }: SubstanceDataProps) {
             <ThemedText
               type="r"
               highEmphasis
-              id={`drugDetailedPage.substanceData.riskLevels.${riskLevel}`}
+              id={keyIn('drugDetailedPage.substanceData.riskLevels', riskLevel)}
             />
             <ThemedText
               type="b3"

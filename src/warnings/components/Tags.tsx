@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
 import { DosageService } from '../../substances/services/DosageService';
 import { firestoreSubstancesService } from '../../substances/services/FirestoreSubstancesService';
@@ -38,7 +38,7 @@ export function TagChip({ popoverHandle, shouldRender, children }: TagChipProps)
         <ThemedText
           type="c"
           highEmphasis
-          id={`drugDetailedPage.tags.${popoverHandle}`}
+          id={keyIn('drugDetailedPage.tags', popoverHandle)}
           style={styles.chipText}
         >
           {children}

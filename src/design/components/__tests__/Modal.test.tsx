@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Modal as WindowModal, StyleSheet, Text } from 'react-native';
 
-import { strings } from '../../../localisation';
+import { strings, type TranslationKey } from '../../../localisation';
 import { width } from '../../measurements';
 import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
 import { TEST_IDS } from '../../testIds';
@@ -15,14 +15,17 @@ import { Modal, type ModalProps } from '../Modal';
 const openLink = jest.fn();
 
 const DIALOG = 'imageSearch.dialog.imageRecognition';
-const PARAGRAPHS = [
+const PARAGRAPHS: TranslationKey[] = [
   `${DIALOG}.description.purpose`,
   `${DIALOG}.description.emptyLine`,
   `${DIALOG}.description.disclaimer`,
   `${DIALOG}.description.emptyLine`,
   `${DIALOG}.description.legal`,
 ];
-const LINK = { translationId: `${DIALOG}.description.link`, url: 'https://example.org/terms' };
+const LINK: { translationId: TranslationKey; url: string } = {
+  translationId: `${DIALOG}.description.link`,
+  url: 'https://example.org/terms',
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,7 +64,12 @@ it('renders nothing, not even a portal entry, while not visible', () => {
   const empty = renderWithTheme(<></>).toJSON();
   screen.unmount();
   const hidden = renderWithTheme(
-    <Modal isVisible={false} hideModal={jest.fn()} buttons={[]} titleTranslationId="x" />,
+    <Modal
+      isVisible={false}
+      hideModal={jest.fn()}
+      buttons={[]}
+      titleTranslationId={'x' as TranslationKey}
+    />,
   ).toJSON();
   expect(hidden).toEqual(empty);
   expect(screen.UNSAFE_queryByType(WindowModal)).toBeNull();
@@ -213,7 +221,7 @@ describe('content', () => {
   });
 
   it.each([[''], [[]]])('description %j draws no description; the link and buttons follow', (d) => {
-    show({ description: d as string | string[], link: LINK });
+    show({ description: d as TranslationKey | TranslationKey[], link: LINK });
     expect(screen.queryByText(strings(`${DIALOG}.description.purpose`))).toBeNull();
     const texts = screen.UNSAFE_root.findAll(
       (node) =>

@@ -5,7 +5,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { strings } from '../../../localisation';
+import { strings, type TranslationKey } from '../../../localisation';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { BackButton } from '../BackButton';
 import { Button } from '../Button';
@@ -17,7 +17,7 @@ import { MoreVerticalIcon } from '../MoreVerticalIcon';
 import { ShareButton } from '../ShareButton';
 
 describe('buttons that show only an icon', () => {
-  it.each<[string, React.ReactElement, string]>([
+  it.each<[string, React.ReactElement, TranslationKey]>([
     ['back', <BackButton onPress={jest.fn()} />, 'accessibility.back'],
     ['close', <CloseButton onCloseButtonPress={jest.fn()} orderReversed />, 'accessibility.close'],
     [
@@ -92,24 +92,29 @@ describe('the kit button', () => {
 });
 
 describe('dialog names', () => {
-  it.each<[string, string | undefined, string | readonly string[] | undefined, string | undefined]>(
+  it.each<
     [
-      [
-        'the title',
-        'aboutPage.settingsSection.themeSection.title',
-        'drugDetailedPage.amount',
-        'Theme',
-      ],
-      ['without a title, the text', undefined, 'drugDetailedPage.amount', 'Amount'],
-      [
-        'without a title, the first paragraph with text',
-        undefined,
-        ['imageSearch.dialog.imageDonation.description.emptyLine', 'drugDetailedPage.date'],
-        'Date',
-      ],
-      ['nothing without texts', undefined, [], undefined],
+      string,
+      TranslationKey | undefined,
+      TranslationKey | readonly TranslationKey[] | undefined,
+      string | undefined,
+    ]
+  >([
+    [
+      'the title',
+      'aboutPage.settingsSection.themeSection.title',
+      'drugDetailedPage.amount',
+      'Theme',
     ],
-  )('%s', (_case, title, description, expected) => {
+    ['without a title, the text', undefined, 'drugDetailedPage.amount', 'Amount'],
+    [
+      'without a title, the first paragraph with text',
+      undefined,
+      ['imageSearch.dialog.imageDonation.description.emptyLine', 'drugDetailedPage.date'],
+      'Date',
+    ],
+    ['nothing without texts', undefined, [], undefined],
+  ])('%s', (_case, title, description, expected) => {
     expect(dialogName(title, description)).toBe(expected);
   });
 });
