@@ -10,7 +10,7 @@ import {
   pressDeleteAccount,
   runAccountDeletion,
 } from '../services/AccountDeletionService';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { AnonymousUserDeletionDialog } from './AnonymousUserDeletionDialog';
 import { Heading } from './Heading';
 import { Subheading } from './Subheading';

@@ -23,7 +23,7 @@ import {
   continueEmailReauthentication,
   requestPasswordReset,
 } from '../services/AccountDeletionService';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 
 const IDS = ABOUT_SCREEN_TEST_IDS.PRIVACY;
 const KEY = 'authenticationPage.alerts.emailReauthenticationDialog';

@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '../../core/store/store';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { strings } from '../../localisation';
 import { pressImageDonationRow } from '../services/imageDonationToggle';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { Heading } from './Heading';
 import { Subheading } from './Subheading';
 

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../core/store/store';
 import { FacebookIcon, FeedbackIcon, GiftIcon, InstagramIcon, ShareIcon } from '../icons/icons';
 import { AboutLinks } from '../services/aboutLinks';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { Heading } from './Heading';
 import { LinkContainer, type LinkContainerProps } from './LinkContainer';
 

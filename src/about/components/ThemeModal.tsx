@@ -17,7 +17,7 @@ import {
   themeValueKey,
   type ThemeOption,
 } from '../services/themeChoice';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 
 const IDS = ABOUT_SCREEN_TEST_IDS.THEME_DIALOG;
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/store';
 import { strings } from '../../localisation';
-import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../design/testIds';
 import { InputScreen } from '../components/InputScreen';
 import { isValidEmailAddress } from '../components/registrationRules';
 import type { SignInScreenProps } from '../navigation/types';

@@ -9,12 +9,7 @@ import { height, width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { DIALOG_SCRIM_COLOR } from '../../design/theme/palette';
 import type { RootState } from '../store/store';
-
-export const SCREEN_LOCK_TEST_IDS = {
-  CONTAINER: 'SCREEN_LOCK_container',
-  BOX: 'SCREEN_LOCK_box',
-  TEXT: 'SCREEN_LOCK_text',
-} as const;
+import { SCREEN_LOCK_TEST_IDS } from '../../design/testIds';
 
 export const DEFAULT_BLOCKAGE_TEXT: TranslationKey = 'authenticationPage.screenBlockage.loading';
 

@@ -11,7 +11,7 @@ import { CounsellingCard } from './CounsellingCard';
 import { CounsellingCardSkeletonsList } from './CounsellingCardSkeletonsList';
 import { CounsellingEventCard } from './CounsellingEventCard';
 import { CounsellingMoreButton } from './CounsellingMoreButton';
-import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
 import { Heading } from './Heading';
 import { NoServicesPinIcon } from './NoServicesPinIcon';
 

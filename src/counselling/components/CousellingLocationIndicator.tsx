@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store/store';
 import { Chip } from '../../design/components/Chip';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { LocationPinIcon } from '../../warnings/components/LocationPinIcon';
-import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
 import { CurrentLocationIcon } from './CurrentLocationIcon';
 import { DropDownCaretIcon } from './DropDownCaretIcon';
 

@@ -12,7 +12,7 @@ import { Spinner } from '../../design/components/Spinner';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { TranslationsService } from '../../localisation/TranslationsService';
-import { COUNSELLING_EVENTS_TEST_IDS } from '../components/counsellingTestIds';
+import { COUNSELLING_EVENTS_TEST_IDS } from '../../design/testIds';
 import { EventsCalendarIcon } from '../components/EventsCalendarIcon';
 import { SHADOWS } from '../components/shadows';
 import { SimpleCounsellingCard } from '../components/SimpleCounsellingCard';

@@ -8,7 +8,7 @@ import { FirestoreUserService } from '../../accounts/services/FirestoreUserServi
 import type { RootState } from '../../core/store/store';
 import { Modal } from '../../design/components/Modal';
 import type { TranslationKey } from '../../localisation';
-import { MODAL_TEST_IDS } from '../../design/testIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS, MODAL_TEST_IDS } from '../../design/testIds';
 import { checkCameraPermission } from '../services/cameraPermission';
 import {
   hideImageDonationDialog,
@@ -16,7 +16,6 @@ import {
   showImageDonationSetErrorSnackbar,
 } from '../services/imageSearchDialogs';
 import { configuredAddress } from './ImageSearchDialog';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
 
 interface StateProps {

@@ -9,7 +9,7 @@ import { ThemedText } from '../../design/components/ThemedText';
 import { Drawable } from '../../design/images';
 import { height, width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 import { type TranslationKey } from '../../localisation';
 
 export interface ImageSearchCameraFeedBlurProps {

@@ -8,14 +8,13 @@ import { AnalyticsService } from '../../core/services/AnalyticsService';
 import type { RootState } from '../../core/store/store';
 import { Modal } from '../../design/components/Modal';
 import type { TranslationKey } from '../../localisation';
-import { MODAL_TEST_IDS } from '../../design/testIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS, MODAL_TEST_IDS } from '../../design/testIds';
 import {
   DONATION_DIALOG_DELAY_MS,
   displayImageDonationDialog,
   hideImageSearchDialog,
   showImageDonationSetErrorSnackbar,
 } from '../services/imageSearchDialogs';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 
 interface StateProps {
   imageSearchDialogVisible: boolean;

@@ -18,7 +18,7 @@ import {
   displayImageSearchDialog,
 } from '../services/imageSearchDialogs';
 import { ImageSearchIcon } from './ImageSearchIcon';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
 
 interface StateProps {

@@ -22,7 +22,7 @@ import { ThemedText } from '../../design/components/ThemedText';
 import { height } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { strings } from '../../localisation';
-import { IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS, IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
 import type { Warning } from '../../warnings/types';
 import {
   INITIAL_REPORT,
@@ -44,7 +44,6 @@ import { ImageSearchResultsClassificationData } from './ImageSearchResultsClassi
 import { ImageSearchResultsContainer } from './ImageSearchResultsContainer';
 import { ImageSearchResultsEmpty } from './ImageSearchResultsEmpty';
 import { ImageSearchResultsSkeletonPlaceholder } from './ImageSearchResultsSkeletonPlaceholder';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 
 export interface ImageSearchResultsCardProps {
   data: SheetData;

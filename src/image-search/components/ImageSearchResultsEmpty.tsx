@@ -7,7 +7,7 @@ import { ThemedText } from '../../design/components/ThemedText';
 import { Drawable } from '../../design/images';
 import { keyIn } from '../../localisation';
 import { ImageSearchImageExample } from './ImageSearchImageExample';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 
 const EXAMPLES = [
   {

@@ -3,14 +3,7 @@
 // rises over it. The models load once the opening transition has ended.
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  BackHandler,
-  Image,
-  StyleSheet,
-  View,
-  type AppStateStatus,
-} from 'react-native';
+import { AppState, BackHandler, Image, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ImageSearchCameraFeed, ImageSearchResultsCard } from '../../core/animatedParts';
@@ -20,12 +13,11 @@ import type { RootState } from '../../core/store/store';
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { Drawable } from '../../design/images';
 import { height, width } from '../../design/measurements';
-import { IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS, IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
 import type { CameraPreviewHandle } from '../../platform/camera';
 import { ImageSearchButtons } from '../components/ImageSearchButtons';
 import { ImageSearchCameraFeedBlur } from '../components/ImageSearchCameraFeedBlur';
 import { ImageSearchCameraFeedFrame } from '../components/ImageSearchCameraFeedFrame';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../components/imageSearchTestIds';
 import { openAppSettings } from '../services/appSettings';
 import { ImageManipulationService } from '../services/ImageManipulationService';
 import { launchImageLibrary } from '../services/imagePicker';
@@ -336,9 +328,7 @@ export function ImageSearchPageView({
         error={state.detectionResponse.error}
         loading={state.loading}
       />
-      <ImageSearchCameraFeedFrame
-        shouldRender={state.isCameraButtonAvailable && searchable}
-      />
+      <ImageSearchCameraFeedFrame shouldRender={state.isCameraButtonAvailable && searchable} />
     </View>
   );
 }

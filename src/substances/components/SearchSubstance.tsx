@@ -9,7 +9,7 @@ import { ThemedText } from '../../design/components/ThemedText';
 import { getHighlightParts } from '../../warnings/services/highlightParts';
 import { getSearchDisplay, type HeldResults } from '../services/substanceSearch';
 import { SubstanceListItem } from './SubstanceListItem';
-import { SUBSTANCE_SCREEN_TEST_IDS } from './substanceTestIds';
+import { SUBSTANCE_SCREEN_TEST_IDS } from '../../design/testIds';
 
 /** A record of the substance index. */
 export interface SubstanceHit {

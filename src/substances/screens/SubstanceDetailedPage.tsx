@@ -9,7 +9,7 @@ import type { InfoStory } from '../../core/navigation/routes';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { Spinner } from '../../design/components/Spinner';
 import { ThemedText } from '../../design/components/ThemedText';
-import { SUBSTANCES_TEST_IDS } from '../../design/testIds';
+import { SUBSTANCE_SCREEN_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { capitalizeFirstLetter, capitalizeString, keyIn, strings } from '../../localisation';
 import { DosageChartContainer } from '../components/DosageChartContainer';
@@ -18,7 +18,6 @@ import { DurationChartLegend } from '../components/DurationChartLegend';
 import { Interactions } from '../components/Interactions';
 import { SaferUse } from '../components/SaferUse';
 import { Section } from '../components/Section';
-import { SUBSTANCE_SCREEN_TEST_IDS } from '../components/substanceTestIds';
 import {
   camelCaseHyphenatedHandle,
   getSubstancePopupInfo,

@@ -14,7 +14,7 @@ import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
 import type { WarningDocument } from '../types';
 import { AdditionalInfoItem } from './AdditionalInfoItem';
 import { Card } from './Card';
-import { DRUG_DETAIL_TEST_IDS as IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../design/testIds';
 import { useDrugDetails } from './DrugDetailsContext';
 
 export const ADDITIONAL_DATA_ANIMATION_MS = 150;

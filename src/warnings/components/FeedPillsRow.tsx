@@ -13,7 +13,7 @@ import { FEED_PILL_GROUPS, REFINEMENT_VALUES_SHOWN, type ItemLabel } from '../se
 import { ColorPaletteIcon } from './ColorPaletteIcon';
 import { FeedRefinementPill } from './FeedRefinementPill';
 import { ModalNavigationButton } from './ModalNavigationButton';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { refinementsButtonVisibilitySelector } from '../../core/store/slices/remoteConfig';
 import type { RootState } from '../../core/store/store';
 import { Chip } from '../../design/components/Chip';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 export interface ModalNavigationButtonProps {
   onPress: () => void;

@@ -11,7 +11,7 @@ import { DosageChartContainer } from '../../substances/components/DosageChartCon
 import { DOSAGE_LEVEL_NAMES, DosageService } from '../../substances/services/DosageService';
 import type { SubstanceMapEntry } from '../services/substanceMap';
 import type { SubstanceAmount } from '../types';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 import { SubstanceInfoBox } from './SubstanceInfoBox';
 
 interface SubstancePageNavigation {

@@ -10,7 +10,7 @@ import { width } from '../../design/measurements';
 import { COLOR_PRIMARY, ON_SURFACE } from '../../design/theme/colors';
 import { strings } from '../../localisation';
 import type { SubstanceAmount } from '../types';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 import { InfoCircleIcon } from './InfoCircleIcon';
 
 export const SUBSTANCE_INFO_BOX_PLACEMENT = {

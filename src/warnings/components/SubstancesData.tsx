@@ -12,7 +12,7 @@ import { useTheme } from '../../design/theme/ThemeProvider';
 import { DosageService } from '../../substances/services/DosageService';
 import type { SubstanceMap, SubstanceMapEntry } from '../services/substanceMap';
 import { Card, type CardPositions } from './Card';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 import { useDrugDetails } from './DrugDetailsContext';
 import { SubstanceData } from './SubstanceData';
 

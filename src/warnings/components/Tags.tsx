@@ -12,7 +12,7 @@ import { firestoreSubstancesService } from '../../substances/services/FirestoreS
 import { hasSubstanceEntries, type SubstanceMap } from '../services/substanceMap';
 import type { WarningDocument } from '../types';
 import { AlertOutlineIcon } from './AlertOutlineIcon';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 
 export interface TagChipProps {
   popoverHandle: string;

@@ -8,10 +8,13 @@ import { termsOfServiceLink } from '../../../core/constants';
 import { BrowserService } from '../../../core/services/BrowserService';
 import { SharingService } from '../../../core/services/SharingService';
 import { setElementVisibilityRemoteConfig } from '../../../core/remoteConfig/actions';
-import { ABOUT_SECTIONS_TEST_IDS, ABOUT_TEST_IDS } from '../../../design/testIds';
+import {
+  ABOUT_SCREEN_TEST_IDS,
+  ABOUT_SECTIONS_TEST_IDS,
+  ABOUT_TEST_IDS,
+} from '../../../design/testIds';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { createTestStore } from '../../../substances/testing/sampleBackend';
-import { ABOUT_SCREEN_TEST_IDS } from '../../components/aboutTestIds';
 import { APP_VERSION } from '../../services/appVersion';
 import { About, type AboutProps } from '../About';
 

@@ -12,11 +12,10 @@ import { setImageSearchRemoteConfig } from '../../../core/remoteConfig/actions';
 import { BrowserService } from '../../../core/services/BrowserService';
 import { setTensorflowConsentStateAction } from '../../../core/store/slices/tensorflow';
 import { showEmailReauthenticationDialogAction } from '../../../core/store/slices/temp';
-import { ABOUT_SECTIONS_TEST_IDS } from '../../../design/testIds';
+import { ABOUT_SCREEN_TEST_IDS, ABOUT_SECTIONS_TEST_IDS } from '../../../design/testIds';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { systemAlert } from '../../../platform/device/alert';
 import { createTestStore } from '../../../substances/testing/sampleBackend';
-import { ABOUT_SCREEN_TEST_IDS } from '../../components/aboutTestIds';
 import { CONTINUE_DISABLED_COLOR } from '../../components/EmailReauthenticationDialog';
 import { Privacy, type PrivacyProps } from '../PrivacyPage';
 

@@ -4,9 +4,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { legacy_createStore, type Store } from 'redux';
 
 import { rootReducer } from '../../../core/store/rootReducer';
-import { TEST_IDS } from '../../../design/testIds';
+import { ACCOUNTS_TEST_IDS, TEST_IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
-import { ACCOUNTS_TEST_IDS } from '../../components/accountsTestIds';
 import { renderAccountsScreens } from '../../testing/renderAccountsScreens';
 
 jest.mock('../../../core/store/store', () => {

@@ -9,7 +9,7 @@ import {
   persistCredentials,
   persistSignupMethod,
 } from '../../actions';
-import { ACCOUNTS_TEST_IDS } from '../../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../../design/testIds';
 import { EmailAuthService } from '../../services/EmailAuthService';
 import { FirestoreUserService } from '../../services/FirestoreUserService';
 import { HOME_TEST_ID, renderAccountsScreens } from '../../testing/renderAccountsScreens';

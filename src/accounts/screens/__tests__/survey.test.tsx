@@ -6,7 +6,7 @@ import { installFakeBackHandler } from '../../../design/testing/fakeBackHandler'
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { CloseIcon } from '../../../icons/CloseIcon';
 import { storage } from '../../../platform/device';
-import { ACCOUNTS_TEST_IDS } from '../../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../../design/testIds';
 import { AuthService } from '../../services/AuthService';
 import { SurveysService, type Survey } from '../../services/SurveysService';
 import { HOME_TEST_ID, renderAccountsScreens } from '../../testing/renderAccountsScreens';

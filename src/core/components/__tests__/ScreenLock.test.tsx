@@ -8,7 +8,8 @@ import { endAuthenticationBlockage, startAuthenticationBlockage } from '../../..
 import { ThemeContext } from '../../../design/theme/ThemeProvider';
 import { darkThemeValues, lightThemeValues } from '../../../design/theme/themeValues';
 import { authInitialState, authReducer } from '../../store/slices/auth';
-import { SCREEN_LOCK_TEST_IDS, ScreenLock } from '../ScreenLock';
+import { SCREEN_LOCK_TEST_IDS } from '../../../design/testIds';
+import { ScreenLock } from '../ScreenLock';
 
 const makeStore = () =>
   createStore((state: { Auth: typeof authInitialState } | undefined, action: { type: string }) => ({

@@ -5,14 +5,13 @@ import { Provider } from 'react-redux';
 
 import { darkThemeValues, lightThemeValues } from '../../../design/theme/themeValues';
 import { ThemeContext } from '../../../design/theme/ThemeProvider';
-import { TEST_IDS } from '../../../design/testIds';
+import { PLACEHOLDER_TEST_IDS, TEST_IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { store } from '../../store/store';
 import { appExitHandler } from '../appExitHandler';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
 import { NavigationService } from '../NavigationService';
-import { PLACEHOLDER_TEST_IDS } from '../placeholders/PlaceholderScreen';
 
 // The app's store without its storage, so no restore timer outlives the tests.
 jest.mock('../../store/store', () => {

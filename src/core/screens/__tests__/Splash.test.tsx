@@ -10,13 +10,10 @@ import type { AuthUser } from '../../../platform/auth';
 import type { ConnectivityReport } from '../../../platform/device/connectivity';
 import { storage } from '../../../platform/device';
 import type { RemoteConfig } from '../../../platform/remote-config';
-import { TEST_IDS } from '../../../design/testIds';
+import { PLACEHOLDER_TEST_IDS, RIPPLE_TEST_ID, TEST_IDS } from '../../../design/testIds';
 import { ThemeContext } from '../../../design/theme/ThemeProvider';
 import { lightThemeValues } from '../../../design/theme/themeValues';
-import {
-  PLACEHOLDER_TEST_IDS,
-  PlaceholderScreen,
-} from '../../navigation/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import {
   PlaceholderSurveysStack,
   PlaceholderTermsPageStack,
@@ -24,7 +21,7 @@ import {
 import type { RootStackParamList } from '../../navigation/routes';
 import type { StartupSteps } from '../../services/startupSequence';
 import { store } from '../../store/store';
-import { RIPPLE_DURATION_MS, RIPPLE_TEST_ID } from '../AnimatedRipple';
+import { RIPPLE_DURATION_MS } from '../AnimatedRipple';
 import { Splash } from '../Splash';
 
 jest.mock('../../store/store', () => ({

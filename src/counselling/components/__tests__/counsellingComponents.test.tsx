@@ -7,7 +7,7 @@ import { LocationPinIcon } from '../../../warnings/components/LocationPinIcon';
 import type { CounsellingEvent, CounsellingRecord, Organisation } from '../../types';
 import { CounsellingEventsList } from '../CounsellingEventsList';
 import { CounsellingServices } from '../CounsellingServices';
-import { COUNSELLING_PAGE_TEST_IDS as IDS } from '../counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS as IDS } from '../../../design/testIds';
 import { CousellingLocationIndicatorView } from '../CousellingLocationIndicator';
 import { CurrentLocationIcon } from '../CurrentLocationIcon';
 

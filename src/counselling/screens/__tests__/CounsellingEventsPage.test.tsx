@@ -3,11 +3,10 @@ import React from 'react';
 
 import { BrowserService } from '../../../core/services/BrowserService';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { TEST_IDS } from '../../../design/testIds';
+import { COUNSELLING_EVENTS_TEST_IDS as IDS, TEST_IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents } from '../../../platform/documents';
 import type { SampleDocuments } from '../../../substances/testing/sampleBackend';
-import { COUNSELLING_EVENTS_TEST_IDS as IDS } from '../../components/counsellingTestIds';
 import { CounsellingEventsPage } from '../CounsellingEventsPage';
 
 jest.mock('../../../core/store/store', () => ({

@@ -12,7 +12,7 @@ import {
   getPlaceDetails,
   HttpServiceError,
 } from '../../../platform/http-services';
-import { COUNSELLING_LOCATION_TEST_IDS as IDS } from '../../components/counsellingTestIds';
+import { COUNSELLING_LOCATION_TEST_IDS as IDS } from '../../../design/testIds';
 import { CounsellingLocationPage } from '../CounsellingLocationPage';
 
 jest.mock('../../../core/store/store', () => ({

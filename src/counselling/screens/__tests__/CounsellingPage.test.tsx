@@ -6,10 +6,9 @@ import type { CounsellingPlace } from '../../../core/navigation/routes';
 import { GeolocationService } from '../../../core/services/GeolocationService';
 import { store } from '../../../core/store/store';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { TEST_IDS } from '../../../design/testIds';
+import { COUNSELLING_PAGE_TEST_IDS as IDS, TEST_IDS } from '../../../design/testIds';
 import { documents, type GeoQueryOptions } from '../../../platform/documents';
 import type { SampleDocuments } from '../../../substances/testing/sampleBackend';
-import { COUNSELLING_PAGE_TEST_IDS as IDS } from '../../components/counsellingTestIds';
 import { CounsellingPage } from '../CounsellingPage';
 
 jest.mock('../../../core/store/store', () => ({

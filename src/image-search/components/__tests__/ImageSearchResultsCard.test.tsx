@@ -7,10 +7,9 @@ import { Provider } from 'react-redux';
 
 import { store } from '../../../core/store/store';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { IMAGE_SEARCH_TEST_IDS } from '../../../design/testIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS, IMAGE_SEARCH_TEST_IDS } from '../../../design/testIds';
 import { lightThemeValues } from '../../../design/theme/themeValues';
 import { ImageSearchResultsCard } from '../ImageSearchResultsCard';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS } from '../imageSearchTestIds';
 
 jest.mock('../../../core/store/store', () => ({
   store: require('../../../substances/testing/sampleBackend').createTestStore(),

@@ -9,12 +9,11 @@ import { AnalyticsService } from '../../../core/services/AnalyticsService';
 import { store } from '../../../core/store/store';
 import { MODAL_BUTTON_DELAY_MS } from '../../../design/components/Modal';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { MODAL_TEST_IDS } from '../../../design/testIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS, MODAL_TEST_IDS } from '../../../design/testIds';
 import { DONATION_DIALOG_DELAY_MS } from '../../services/imageSearchDialogs';
 import { ImageDonationDialog } from '../ImageDonationDialog';
 import { ImageSearchDialog } from '../ImageSearchDialog';
 import { ImageSearchFAB } from '../ImageSearchFAB';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS } from '../imageSearchTestIds';
 
 jest.mock('../../../core/store/store', () => ({
   store: require('../../../substances/testing/sampleBackend').createTestStore(),

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { Interactions } from '../Interactions';
-import { SUBSTANCE_SCREEN_TEST_IDS } from '../substanceTestIds';
+import { SUBSTANCE_SCREEN_TEST_IDS } from '../../../design/testIds';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 

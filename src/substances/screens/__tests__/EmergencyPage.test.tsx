@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { EMERGENCY_TEST_IDS, SHARED_TEST_IDS } from '../../../design/testIds';
+import {
+  EMERGENCY_SCREEN_TEST_IDS,
+  EMERGENCY_TEST_IDS,
+  SHARED_TEST_IDS,
+} from '../../../design/testIds';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents } from '../../../platform/documents';
-import { EMERGENCY_SCREEN_TEST_IDS } from '../../components/emergencyTestIds';
 import { listenForEmergencyArticles } from '../../services/EmergencyArticlesService';
 import type { SampleDocuments } from '../../testing/sampleBackend';
 import {

@@ -6,7 +6,8 @@ import { BrowserService } from '../../../core/services/BrowserService';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { loadMarkdownRenderer, normaliseMarkdown } from '../../components/CustomMarkdown';
-import { INFO_PAGE_TEST_IDS, InfoPage, type InfoPageProps } from '../InfoPage';
+import { INFO_PAGE_TEST_IDS } from '../../../design/testIds';
+import { InfoPage, type InfoPageProps } from '../InfoPage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({

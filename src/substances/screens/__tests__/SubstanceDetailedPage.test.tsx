@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { SUBSTANCES_TEST_IDS } from '../../../design/testIds';
+import { SUBSTANCE_SCREEN_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../../design/testIds';
 import { documents } from '../../../platform/documents';
-import { SUBSTANCE_SCREEN_TEST_IDS } from '../../components/substanceTestIds';
 import { saferUseService } from '../../services/SaferUseService';
 import type { SampleDocuments } from '../../testing/sampleBackend';
 import type { SubstanceDocument } from '../../types';

@@ -5,10 +5,9 @@ import React from 'react';
 import { SharingService } from '../../../core/services/SharingService';
 import { installFakeBackHandler } from '../../../design/testing/fakeBackHandler';
 import { renderWithTheme, type Scheme } from '../../../design/testing/renderWithTheme';
-import { SUBSTANCES_TEST_IDS } from '../../../design/testIds';
+import { SUBSTANCE_SCREEN_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents, type DocumentData } from '../../../platform/documents';
-import { SUBSTANCE_SCREEN_TEST_IDS } from '../../components/substanceTestIds';
 import { readSampleDocuments, type SampleDocuments } from '../../testing/sampleBackend';
 import { SubstanceDetailedPageWrapper } from '../SubstanceDetailedPageWrapper';
 

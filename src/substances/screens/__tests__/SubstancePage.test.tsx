@@ -7,10 +7,13 @@ import { CloseIcon } from '../../../icons/CloseIcon';
 
 import { installFakeBackHandler } from '../../../design/testing/fakeBackHandler';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { SHARED_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../../design/testIds';
+import {
+  SHARED_TEST_IDS,
+  SUBSTANCE_SCREEN_TEST_IDS as IDS,
+  SUBSTANCES_TEST_IDS,
+} from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents } from '../../../platform/documents';
-import { SUBSTANCE_SCREEN_TEST_IDS as IDS } from '../../components/substanceTestIds';
 import type { SubstanceRow } from '../../services/substanceList';
 import { readSampleDocuments, type SampleDocuments } from '../../testing/sampleBackend';
 import { SubstancePage } from '../SubstancePage';

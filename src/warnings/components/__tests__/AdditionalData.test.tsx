@@ -7,7 +7,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/
 import { storiesService } from '../../../substances/services/StoriesService';
 import type { WarningDocument } from '../../types';
 import { AdditionalData, sampleDataOf } from '../AdditionalData';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import { DrugDetailsContext } from '../DrugDetailsContext';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));

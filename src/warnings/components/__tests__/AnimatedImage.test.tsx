@@ -6,7 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { palette } from '../../../design/theme/palette';
 import { AnimatedImage, getSafeLink, showsCarousel } from '../AnimatedImage';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 
 // The carousel's pages side by side; the test turns them through the snap callback it was given.
 const mockCarousel: { snapTo?: (index: number) => void } = {};

@@ -8,7 +8,7 @@ import { storiesService } from '../../../substances/services/StoriesService';
 import type { SampleDocuments } from '../../../substances/testing/sampleBackend';
 import type { SubstanceMap } from '../../services/substanceMap';
 import type { WarningDocument } from '../../types';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import { DrugDetailsHeader, NAME_PLACEHOLDER } from '../DrugDetailsHeader';
 import { LOCATION_TEXT_MAX_WIDTH, locationText } from '../TestingLocation';
 

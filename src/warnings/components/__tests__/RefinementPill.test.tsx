@@ -4,7 +4,7 @@ import React from 'react';
 import { MaterialCommunityIcons } from '../../../icons/MaterialCommunityIcons';
 import { renderWithTheme, themeOf } from '../../../design/testing/renderWithTheme';
 import { RefinementPill } from '../RefinementPill';
-import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../../../design/testIds';
 
 const refine = jest.fn();
 const item = (label: string, isRefined = false) => ({ label, value: label, count: 3, isRefined });

@@ -7,7 +7,7 @@ import { width } from '../../../design/measurements';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { saferUseService } from '../../../substances/services/SaferUseService';
 import type { SubstanceMap } from '../../services/substanceMap';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import { CAROUSEL_CARD_WIDTH, CAROUSEL_SNAP, SaferUseContainer } from '../SaferUseContainer';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));

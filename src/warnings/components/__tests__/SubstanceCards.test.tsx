@@ -6,7 +6,7 @@ import { store } from '../../../core/store/store';
 import { renderWithTheme, themeOf, type Scheme } from '../../../design/testing/renderWithTheme';
 import type { SubstanceMap } from '../../services/substanceMap';
 import { CARD_POSITIONS, cardStyle, getStyles } from '../Card';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import {
   BANNER_TIMING,
   SUBSTANCE_INFO_BOX_PLACEMENT,

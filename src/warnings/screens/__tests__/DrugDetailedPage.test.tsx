@@ -6,7 +6,7 @@ import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { saferUseService } from '../../../substances/services/SaferUseService';
 import { storiesService } from '../../../substances/services/StoriesService';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../../components/detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import { DrugDetailsContext } from '../../components/DrugDetailsContext';
 import type { SubstanceMap } from '../../services/substanceMap';
 import { DrugDetailedPage, SOURCE_OPEN_DELAY_MS } from '../DrugDetailedPage';

@@ -11,7 +11,7 @@ import {
   readSampleDocuments,
   type SampleDocuments,
 } from '../../../substances/testing/sampleBackend';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../../components/detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import type { Warning } from '../../types';
 import { DrugDetailedPageWrapper } from '../DrugDetailedPageWrapper';
 

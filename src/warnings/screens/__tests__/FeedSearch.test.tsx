@@ -17,7 +17,7 @@ import { SET_ELEMENT_VISIBILITY_REMOTE_CONFIG } from '../../../core/store/action
 import { emptyRefinementList, type SearchState } from '../../../core/store/slices/algolia';
 import { store } from '../../../core/store/store';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { TEST_IDS } from '../../../design/testIds';
+import { TEST_IDS, WARNINGS_SEARCH_TEST_IDS as IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { systemLinks } from '../../../platform/device';
 import { createInstantSearchClient, type InstantSearchClient } from '../../../platform/search';
@@ -27,7 +27,6 @@ import {
   LIST_HEADER_TOP_WITH_CHIPS,
   LIST_HEADER_TOP_WITHOUT_CHIPS,
 } from '../../components/ListHeader';
-import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../../components/searchTestIds';
 import { CloseIcon } from '../../../icons/CloseIcon';
 import { FirestoreFeed } from '../FirestoreFeed';
 

@@ -20,7 +20,7 @@ import { CloseIcon } from '../../../icons/CloseIcon';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { createInstantSearchClient, type InstantSearchClient } from '../../../platform/search';
 import { readSampleDocuments } from '../../../substances/testing/sampleBackend';
-import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../../components/searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../../../design/testIds';
 import { ConnectedRefinementsPage } from '../RefinementsPage';
 
 installNodeWebGlobals();
