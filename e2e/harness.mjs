@@ -27,12 +27,16 @@ export async function launchBrowser() {
 /**
  * A fresh context (empty storage) with a phone-sized viewport (and the browser's language, when
  * given), recording console output and errors.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ viewport?: { width: number, height: number }, colorScheme?: string,
+ *   locale?: string }} [options]
  */
 export async function openPage(
   browser,
   { viewport = { width: 390, height: 844 }, colorScheme = 'light', locale } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme, locale });
+  const scheme = /** @type {'light' | 'dark'} */ (colorScheme);
+  const context = await browser.newContext({ viewport, colorScheme: scheme, locale });
   const page = await context.newPage();
   const consoleMessages = [];
   page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
@@ -248,7 +252,13 @@ export async function changeStoredState(page, change, { baseUrl = BASE_URL } = {
   );
 }
 
-/** A returning anonymous user: signed in, so the next launch goes to the tabs. */
+/**
+ * A returning anonymous user: signed in, so the next launch goes to the tabs.
+ * @param {import('playwright-core').Page} page
+ * @param {Record<string, unknown>} [slices]
+ * @param {{ baseUrl?: string, authUrl?: string, scheme?: string,
+ *   items?: Record<string, string> }} [options]
+ */
 export async function asReturningUser(page, slices = {}, { baseUrl, authUrl, scheme, items } = {}) {
   const user = await anonymousSession({ authUrl });
   await seedStorage(page, { user, auth: RETURNING_AUTH_SLICE, slices, baseUrl, scheme, items });
