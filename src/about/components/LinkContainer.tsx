@@ -6,7 +6,7 @@ import { NonDoublingRippleButton } from '../../design/components/NonDoublingRipp
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { keyIn } from '../../localisation';
-import type { IconProps } from '../icons/Icon';
+import type { IconProps } from '../../icons/IconProps';
 
 export interface LinkContainerProps {
   Icon: React.ComponentType<IconProps>;

@@ -3,7 +3,13 @@ import React from 'react';
 import { connect } from 'react-redux';
 
 import type { RootState } from '../../core/store/store';
-import { FacebookIcon, FeedbackIcon, GiftIcon, InstagramIcon, ShareIcon } from '../icons/icons';
+import {
+  FacebookIcon,
+  FeedbackIcon,
+  GiftIcon,
+  InstagramIcon,
+  ShareIcon,
+} from '../../icons/evenOddIcons';
 import { AboutLinks } from '../services/aboutLinks';
 import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { Heading } from './Heading';

@@ -10,7 +10,7 @@ import { Modal } from '../../design/components/Modal';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { RadioCheckedIcon, RadioUncheckedIcon } from '../icons/icons';
+import { RadioCheckedIcon, RadioUncheckedIcon } from '../../icons/evenOddIcons';
 import {
   scheduleThemeSave,
   THEME_OPTIONS,

@@ -13,7 +13,7 @@ import { CounsellingEventCard } from './CounsellingEventCard';
 import { CounsellingMoreButton } from './CounsellingMoreButton';
 import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
 import { Heading } from './Heading';
-import { NoServicesPinIcon } from './NoServicesPinIcon';
+import { MapPinIcon } from '../../icons/MapPinIcon';
 
 export interface CounsellingEventsListProps {
   /** Nearest first. */
@@ -87,7 +87,7 @@ export function CounsellingEventsList({
       <Heading headingText={headingText} subheadingText={subheadingText} />
       {!isLoading && events.length === 0 ? (
         <View testID={COUNSELLING_PAGE_TEST_IDS.SECTION_EMPTY} style={styles.empty}>
-          <NoServicesPinIcon fill={theme.onSurface.disabled} />
+          <MapPinIcon variant="empty" fill={theme.onSurface.disabled} />
           <ThemedText
             type="b2"
             disabled

@@ -13,7 +13,7 @@ import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { TranslationsService } from '../../localisation/TranslationsService';
 import { COUNSELLING_EVENTS_TEST_IDS } from '../../design/testIds';
-import { EventsCalendarIcon } from '../components/EventsCalendarIcon';
+import { EventsCalendarIcon } from '../../icons/EventsCalendarIcon';
 import { SHADOWS } from '../components/shadows';
 import { SimpleCounsellingCard } from '../components/SimpleCounsellingCard';
 import { CounsellingEventsService } from '../services/CounsellingEventsService';

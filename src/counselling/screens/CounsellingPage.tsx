@@ -14,7 +14,7 @@ import { COUNSELLING_PAGE_TEST_IDS, COUNSELLING_TEST_IDS } from '../../design/te
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { CounsellingEventsList } from '../components/CounsellingEventsList';
 import { CousellingLocationIndicator } from '../components/CousellingLocationIndicator';
-import { SadFaceIcon } from '../components/SadFaceIcon';
+import { SadFaceIcon } from '../../icons/SadFaceIcon';
 import { CounsellingService, searchRadiusSelector } from '../services/CounsellingService';
 import { getDisplayedSections, getSectionRecords } from '../services/counsellingSections';
 import type { CounsellingEvent, Organisation } from '../types';

@@ -17,7 +17,7 @@ import {
   displayImageDonationDialog,
   displayImageSearchDialog,
 } from '../services/imageSearchDialogs';
-import { ImageSearchIcon } from './ImageSearchIcon';
+import { ImageSearchIcon } from '../../icons/ImageSearchIcon';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
 

@@ -13,7 +13,6 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store/store';
@@ -21,6 +20,7 @@ import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
 import { height } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
+import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
 import { strings } from '../../localisation';
 import { IMAGE_SEARCH_EXTRA_TEST_IDS, IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
 import type { Warning } from '../../warnings/types';
@@ -69,14 +69,6 @@ function along(p: number, range: Range, clamp = false): number {
     range.points,
     range.values,
     clamp ? Extrapolation.CLAMP : Extrapolation.EXTEND,
-  );
-}
-
-function ChevronDownIcon({ fill }: { fill: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M7.41 8.59L12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill={fill} />
-    </Svg>
   );
 }
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { InfoCircleIcon } from './InfoCircleIcon';
+import { InfoCircleIcon } from '../../icons/InfoCircleIcon';
 import { type TranslationKey } from '../../localisation';
 
 export interface AdditionalInfoItemProps {

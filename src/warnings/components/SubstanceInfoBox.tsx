@@ -11,7 +11,7 @@ import { COLOR_PRIMARY, ON_SURFACE } from '../../design/theme/colors';
 import { strings } from '../../localisation';
 import type { SubstanceAmount } from '../types';
 import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
-import { InfoCircleIcon } from './InfoCircleIcon';
+import { InfoCircleIcon } from '../../icons/InfoCircleIcon';
 
 export const SUBSTANCE_INFO_BOX_PLACEMENT = {
   INSIDE_CARD: 'insideCard',

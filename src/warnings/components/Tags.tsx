@@ -11,7 +11,7 @@ import { DosageService } from '../../substances/services/DosageService';
 import { firestoreSubstancesService } from '../../substances/services/FirestoreSubstancesService';
 import { hasSubstanceEntries, type SubstanceMap } from '../services/substanceMap';
 import type { WarningDocument } from '../types';
-import { AlertOutlineIcon } from './AlertOutlineIcon';
+import { AlertOutlineIcon } from '../../icons/AlertOutlineIcon';
 import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 
 export interface TagChipProps {

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { LocationPinIcon } from '../../../warnings/components/LocationPinIcon';
+import { MapPinIcon } from '../../../icons/MapPinIcon';
 import type { CounsellingEvent, CounsellingRecord, Organisation } from '../../types';
 import { CounsellingEventsList } from '../CounsellingEventsList';
 import { CounsellingServices } from '../CounsellingServices';
 import { COUNSELLING_PAGE_TEST_IDS as IDS } from '../../../design/testIds';
 import { CousellingLocationIndicatorView } from '../CousellingLocationIndicator';
-import { CurrentLocationIcon } from '../CurrentLocationIcon';
+import { CurrentLocationIcon } from '../../../icons/CurrentLocationIcon';
 
 jest.mock('../../../core/store/store', () => ({
   store: require('../../../substances/testing/sampleBackend').createTestStore(),
@@ -35,7 +35,7 @@ describe('location chip', () => {
     );
   const icons = () => ({
     current: screen.UNSAFE_queryAllByType(CurrentLocationIcon).length,
-    pin: screen.UNSAFE_queryAllByType(LocationPinIcon).length,
+    pin: screen.UNSAFE_queryAllByType(MapPinIcon).length,
   });
 
   it.each([
