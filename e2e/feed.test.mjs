@@ -5,19 +5,19 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
-  checkAccessibility,
   asReturningUser,
+  byTestId,
   changeStoredState,
-  STORED_USER_KEY,
+  checkAccessibility,
   gotoApp,
   launchBrowser,
   openPage,
   readPersistedState,
   screenshot,
+  STORED_USER_KEY,
   waitFor,
 } from './harness.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 const CELL = (index) => byTestId(`DRUGS_FEED_CELL_${index}`);
 const PLACEHOLDER = (index) => byTestId(`DRUGS_FEED_CELL_PLACEHOLDER_${index}`);
 const FEED = byTestId('FIRESTORE_FEED_container');

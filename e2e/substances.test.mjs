@@ -8,9 +8,10 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
-  checkAccessibility,
   asReturningUser,
   BASE_URL,
+  byTestId,
+  checkAccessibility,
   gotoApp,
   launchBrowser,
   openPage,
@@ -18,7 +19,6 @@ import {
   waitFor,
 } from './harness.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 const PAGE = byTestId('SUBSTANCES_container');
 const ROW = (index) => byTestId(`SUBSTANCES_list_item_${index}`);
 const ROWS = '[data-testid^="SUBSTANCES_list_item_"]';

@@ -3,7 +3,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { SHARED_TEST_IDS } from '../testIds';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { lazyComponent, prefetchComponent } from '../lazyComponent';
 
 function Page({ title }: { title: string }) {
@@ -40,7 +40,7 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
 it('shows the fallback until the code arrives, then the component with its props', async () => {
   const { load, calls } = controlledLoad();
   const Lazy = lazyComponent(load);
-  renderWithTheme(<Lazy title="Warnings" />);
+  renderWithProviders(<Lazy title="Warnings" />);
   expect(screen.getByTestId(SHARED_TEST_IDS.SPINNER_CONTAINER)).toBeTruthy();
   expect(screen.queryByTestId('page')).toBeNull();
   await act(async () => calls[0]!.resolve());
@@ -57,7 +57,7 @@ it('fetches once for a prefetch and every later mount, which then draws at once'
     calls[0]!.resolve();
     await prefetched;
   });
-  renderWithTheme(<Lazy title="About" />);
+  renderWithProviders(<Lazy title="About" />);
   expect(screen.queryByTestId('waiting')).toBeNull();
   expect(screen.getByTestId('page')).toHaveTextContent('About');
   expect(load).toHaveBeenCalledTimes(1);
@@ -67,7 +67,7 @@ it('throws a failed fetch to the nearest boundary, and a retry fetches again', a
   const { load, calls } = controlledLoad();
   const Lazy = lazyComponent(load);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const view = renderWithTheme(
+  const view = renderWithProviders(
     <Boundary key="first">
       <Lazy title="Counselling" />
     </Boundary>,

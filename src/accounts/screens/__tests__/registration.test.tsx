@@ -14,11 +14,9 @@ import { EmailAuthService } from '../../services/EmailAuthService';
 import { FirestoreUserService } from '../../services/FirestoreUserService';
 import { HOME_TEST_ID, renderAccountsScreens } from '../../testing/renderAccountsScreens';
 
-jest.mock('../../../core/store/store', () => {
-  const { legacy_createStore } = jest.requireActual('redux');
-  const { rootReducer } = jest.requireActual('../../../core/store/rootReducer');
-  return { store: legacy_createStore(rootReducer) };
-});
+jest.mock('../../../core/store/store', () => ({
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
+}));
 jest.mock('../../services/AuthService', () => ({
   SURVEY_COMPLETED_KEY: 'QTWCompleted',
   AuthService: { signUserInAnonymously: jest.fn(), getEmail: jest.fn(() => null) },

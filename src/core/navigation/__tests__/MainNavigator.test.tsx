@@ -14,11 +14,9 @@ import { navigationRef } from '../navigationRef';
 import { NavigationService } from '../NavigationService';
 
 // The app's store without its storage, so no restore timer outlives the tests.
-jest.mock('../../store/store', () => {
-  const { legacy_createStore } = jest.requireActual('redux');
-  const { rootReducer } = jest.requireActual('../../store/rootReducer');
-  return { store: legacy_createStore(rootReducer) };
-});
+jest.mock('../../store/store', () => ({
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
+}));
 
 // The privacy page's own navigation handle, as the account-deletion controls get it.
 const mockScreenNavigation: { current?: { navigate: (...args: never[]) => unknown } } = {};

@@ -5,7 +5,7 @@ import { Modal as WindowModal, StyleSheet, Text } from 'react-native';
 
 import { strings, type TranslationKey } from '../../../localisation';
 import { width } from '../../measurements';
-import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { TEST_IDS } from '../../testIds';
 import { DIALOG_SCRIM_COLOR } from '../../theme/palette';
 import { LinkOpenerContext } from '../LinkOpener';
@@ -41,7 +41,7 @@ function show(props: Partial<ModalProps> = {}, scheme: 'light' | 'dark' = 'light
   const hideModal = jest.fn();
   const onPositive = jest.fn();
   const onNegative = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <LinkOpenerContext.Provider value={openLink}>
       <Modal
         isVisible
@@ -61,9 +61,9 @@ function show(props: Partial<ModalProps> = {}, scheme: 'light' | 'dark' = 'light
 }
 
 it('renders nothing, not even a portal entry, while not visible', () => {
-  const empty = renderWithTheme(<></>).toJSON();
+  const empty = renderWithProviders(<></>).toJSON();
   screen.unmount();
-  const hidden = renderWithTheme(
+  const hidden = renderWithProviders(
     <Modal
       isVisible={false}
       hideModal={jest.fn()}

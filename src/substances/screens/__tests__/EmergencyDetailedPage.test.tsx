@@ -4,7 +4,7 @@ import React from 'react';
 
 import { SharingService } from '../../../core/services/SharingService';
 import { EMERGENCY_SCREEN_TEST_IDS, EMERGENCY_TEST_IDS } from '../../../design/testIds';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { dialer } from '../../../platform/device/dialer';
 import { EMERGENCY_DIALOG_KEY } from '../../services/EmergencyArticlesService';
 import { EmergencyDetailedPage, type EmergencyDetailedPageProps } from '../EmergencyDetailedPage';
@@ -21,7 +21,7 @@ const params = { id: 'overheating', title: 'Overheating', content: '# Warning si
 
 function renderArticle(given: Partial<typeof params> = params) {
   const navigation = { goBack: jest.fn() };
-  renderWithTheme(
+  renderWithProviders(
     <EmergencyDetailedPage
       {...({ navigation, route: { params: given } } as unknown as EmergencyDetailedPageProps)}
     />,

@@ -6,7 +6,7 @@ import {
   EMERGENCY_TEST_IDS,
   SHARED_TEST_IDS,
 } from '../../../design/testIds';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents } from '../../../platform/documents';
 import { listenForEmergencyArticles } from '../../services/EmergencyArticlesService';
@@ -43,7 +43,7 @@ function renderList(id?: string) {
         params: linked ? { id: linked } : undefined,
       },
     }) as unknown as EmergencyHelpPageProps;
-  const utils = renderWithTheme(<EmergencyHelpPage {...props(id)} />);
+  const utils = renderWithProviders(<EmergencyHelpPage {...props(id)} />);
   return {
     navigation,
     rerenderWith: (linked?: string) => utils.rerender(<EmergencyHelpPage {...props(linked)} />),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SUBSTANCE_SCREEN_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../../design/testIds';
 import { documents } from '../../../platform/documents';
 import { saferUseService } from '../../services/SaferUseService';
@@ -11,7 +11,7 @@ import { SubstanceDetailedPage } from '../SubstanceDetailedPage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../testing/sampleBackend');
@@ -66,7 +66,7 @@ const FIXTURE: SubstanceDocument = {
 };
 
 function openBody(data: SubstanceDocument = FIXTURE) {
-  return renderWithTheme(
+  return renderWithProviders(
     <SubstanceDetailedPage
       substanceKey="fixturine"
       substanceData={data}

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { CloseIcon } from '../../../icons/CloseIcon';
 
 import { installFakeBackHandler } from '../../../design/testing/fakeBackHandler';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import {
   SHARED_TEST_IDS,
   SUBSTANCE_SCREEN_TEST_IDS as IDS,
@@ -20,7 +20,7 @@ import { SubstancePage } from '../SubstancePage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../testing/sampleBackend');
@@ -96,7 +96,7 @@ function openPage() {
     navigation,
     route: { key: 'SubstancePage-1', name: 'SubstancePage', params: undefined },
   } as unknown as Parameters<typeof SubstancePage>[0];
-  return renderWithTheme(<SubstancePage {...props} />);
+  return renderWithProviders(<SubstancePage {...props} />);
 }
 
 /** The rows the list holds (it draws only the first ten here). */
