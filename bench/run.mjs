@@ -58,7 +58,7 @@ function sizes(buildDir) {
 const total = (chunks) => chunks.reduce((sum, { kb }) => sum + kb, 0);
 const chunkLine = ({ path, kb }) => `  ${kb.toFixed(1).padStart(7)} KB  ${path.split('/').at(-1)}`;
 
-function printSizes({ initial, shared, lazy }, buildDir) {
+function printSizes(buildDir, { initial, shared, lazy }) {
   console.log(
     `web JS, initial (gzip): ${total(initial).toFixed(1)} KB, what the page loads at start`,
   );
@@ -377,7 +377,7 @@ async function main() {
   const buildDir = process.env.BENCH_SKIP_EXPORT
     ? WEB_BUILD_DIR
     : exportWeb({ env: { EXPO_PUBLIC_E2E: '1' } });
-  printSizes(sizes(buildDir), buildDir);
+  printSizes(buildDir, sizes(buildDir));
   const { startBackend } = await import('../local/backend.mjs');
   const web = await serveWeb({ root: buildDir });
   const backend = await startBackend({ origins: [web.url] });

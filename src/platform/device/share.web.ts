@@ -1,6 +1,5 @@
 // Sharing on the web: the browser's own share sheet where it has one, else the link is copied.
-import * as Clipboard from 'expo-clipboard';
-
+import { loadClipboard } from './loadClipboard';
 import type { ShareResult, ShareSheet } from './share';
 
 export type { ShareResult, ShareSheet } from './share';
@@ -10,6 +9,7 @@ export const CLIPBOARD_APP = 'clipboard';
 
 async function copyLink(url: string): Promise<ShareResult> {
   try {
+    const Clipboard = await loadClipboard();
     const copied = await Clipboard.setStringAsync(url);
     return copied
       ? { status: 'shared', app: CLIPBOARD_APP, copied: true }

@@ -1,6 +1,6 @@
 // Radius queries through geohash ranges: one ordered range query per geohash bound
 // (geofire-common), then the exact distance check, nearest first.
-import { distanceBetween, geohashQueryBounds } from 'geofire-common';
+import { loadGeohash } from './loadGeohash';
 import { collectionQuery, type Query } from './query';
 import type { GeoQueryHit, GeoQueryOptions, QuerySnapshot } from './types';
 import { documentsError } from './values';
@@ -44,6 +44,7 @@ export async function runGeoQuery(
   const geopointField = options.geopointField ?? DEFAULT_GEOPOINT_FIELD;
   const centre: [number, number] = [latitude, longitude];
 
+  const { distanceBetween, geohashQueryBounds } = await loadGeohash();
   let base = collectionQuery(options.collection);
   for (const [field, value] of options.where ?? []) base = base.where(field, '==', value);
   const bounds = geohashQueryBounds(centre, options.radiusKm * 1000);
