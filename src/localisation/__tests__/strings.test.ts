@@ -119,6 +119,15 @@ describe('strings', () => {
     },
   );
 
+  it('takes only keys of the English table; a key built from data names a checked group', () => {
+    const { strings: english, keyIn } = onDevice('en-US');
+    // @ts-expect-error: a misspelt key does not typecheck
+    expect(english('welcomePage.greting')).toContain('missing');
+    expect(english(keyIn('substanceNames', '3,4-ctmp'))).toBe('3,4-CTMP');
+    // @ts-expect-error: so does a misspelt group
+    expect(keyIn('substanceName', 'mdma')).toBe('substanceName.mdma');
+  });
+
   it('fills in placeholders', () => {
     const { strings: english } = onDevice('en-US');
     expect(english('drugDetailedPage.tags.soldAs', { substanceName: 'MDMA' })).toBe(
