@@ -133,6 +133,7 @@ const CHROMIUM_ARGS = [
 // and when the pictures of those tiles have all loaded.
 function watchFirstPage(tiles) {
   const cell = (index) => `[data-testid="DRUGS_FEED_CELL_${index}"]`;
+  /** @type {{ [mark: string]: number }} */
   const marks = {};
   window.__feedBench = marks;
   const check = () => {
@@ -150,7 +151,11 @@ function watchFirstPage(tiles) {
       const pictures = [...Array(tiles).keys()].map((index) =>
         document.querySelector(`${cell(index)} img`),
       );
-      if (pictures.every((img) => img && img.complete && img.naturalWidth > 0)) {
+      if (
+        pictures.every(
+          (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+        )
+      ) {
         marks.pictures = performance.now();
       }
     }
@@ -218,6 +223,7 @@ const BENCH_MODEL = '/__bench-model/';
 
 // Runs in the page before the app: notes when the model state turns to loading and back.
 function watchModelLoading() {
+  /** @type {{ start?: number, end?: number, error?: string }} */
   const marks = {};
   window.__modelBench = marks;
   const attach = () => {
@@ -269,6 +275,7 @@ async function openImageSearch(page, url, authUrl) {
 }
 
 // In the page: getPredictions on the given JPEG (base64), `count` times, each on a new file.
+/** @param {[string, number, number, number]} args */
 async function timeSearches([base64, width, height, count]) {
   const { ImageSearchService } = globalThis.__quarvelinImageSearch;
   const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
@@ -290,6 +297,7 @@ async function timeSearches([base64, width, height, count]) {
 }
 
 // In the page: loads the production-sized classifier and times its inference on a cut-out.
+/** @param {[string, string, number]} args */
 async function timeProductionClassifier([base, cutOutBase64, count]) {
   const { inference, createImageClassifier, LOGO_LABELS } = globalThis.__quarvelinImageSearch;
   const topology = await (await fetch(`${base}model.json`)).json();
@@ -334,7 +342,10 @@ async function imageSearchTimes(url, executablePath, authUrl) {
       const marks = await openImageSearch(page, url, authUrl);
       if (marks.error) throw new Error(`the models did not load: ${marks.error}`);
       times.load.push(marks.end - marks.start);
-      const { times: searches, result } = await page.evaluate(timeSearches, [jpeg, 1024, 768, 4]);
+      const { times: searches, result } = await page.evaluate(
+        timeSearches,
+        /** @type {[string, number, number, number]} */ ([jpeg, 1024, 768, 4]),
+      );
       answer = result;
       times.firstSearch.push(searches[0]);
       times.search.push(...searches.slice(1));
@@ -346,7 +357,10 @@ async function imageSearchTimes(url, executablePath, authUrl) {
             ),
           }),
         );
-        production = await page.evaluate(timeProductionClassifier, [BENCH_MODEL, cutOut, RUNS]);
+        production = await page.evaluate(
+          timeProductionClassifier,
+          /** @type {[string, string, number]} */ ([BENCH_MODEL, cutOut, RUNS]),
+        );
       }
       await context.close();
     }

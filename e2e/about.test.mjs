@@ -7,20 +7,20 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
-  anonymousSession,
   AUTH_URL,
+  byTestId,
   checkAccessibility,
+  DOCUMENTS_KEY,
   gotoApp,
   launchBrowser,
   openPage,
-  passwordSession,
   readPersistedState,
   screenshot,
-  seedStorage,
+  seedReturningAnonymousUser,
+  seedReturningPasswordUser,
   waitFor,
 } from './harness.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 const ABOUT = byTestId('ABOUT_container');
 const ABOUT_SCROLL = byTestId('ABOUT_scroll-container');
 const LINK_ROWS = '[data-testid^="ABOUT_link_"]';
@@ -53,7 +53,6 @@ const BACK = byTestId('APPBAR_icon-back');
 const SNACKBAR_TEXT = 'Sorry, something went wrong. Please restart the app and try again.';
 
 const API_KEY = process.env.QUARVELIN_LOCAL_FIREBASE_API_KEY ?? 'demo-quarvelin-key';
-const DOCUMENTS_KEY = 'quarvelin.localDocuments';
 const VERSION_TEXT = `v${JSON.parse(readFileSync('package.json', 'utf8')).version}`;
 const DARK_BACKGROUND = '#131313';
 
@@ -77,28 +76,6 @@ async function accountExists(idToken) {
   );
   const body = await response.json();
   return response.status === 200 && Array.isArray(body.users) && body.users.length === 1;
-}
-
-const AUTH_SLICE = {
-  credentials: { email: null },
-  signupMethod: 'anonymous',
-  agreementGiven: true,
-  accountDeletionInProgress: false,
-  authenticationBlockage: { inProgress: false, textTranslationHandle: null },
-  deviceLocale: { locale: null, lastChecked: null },
-};
-
-/**
- * Seeds a user who signed in anonymously on an earlier visit, in a scheme, with the given
- * user-document fields stored by the local document database.
- */
-async function seedReturningAnonymousUser(page, userDocument = null, scheme = 'light') {
-  const user = await anonymousSession();
-  const items = userDocument
-    ? { [DOCUMENTS_KEY]: JSON.stringify({ [`users/${user.uid}`]: userDocument }) }
-    : {};
-  await seedStorage(page, { user, auth: AUTH_SLICE, scheme, items });
-  return user;
 }
 
 const settle = (ms = 500) => new Promise((resolveWait) => setTimeout(resolveWait, ms));
@@ -450,26 +427,6 @@ const PASSWORD_DIALOG = byTestId('PRIVACY_password-dialog');
 const PASSWORD_INPUT = byTestId('PRIVACY_password-input');
 const PASSWORD_CANCEL = byTestId('PRIVACY_password-cancel');
 const PASSWORD_CONTINUE = byTestId('PRIVACY_password-continue');
-
-/**
- * Opens the app's origin as a user who signed up with e-mail and password on an earlier visit,
- * with the given user document (none: the document is gone).
- */
-async function seedReturningPasswordUser(page, userDocument, scheme = 'light') {
-  const email = `deletion-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.org`;
-  const password = 'pa55word!';
-  const user = await passwordSession({ email, password });
-  const items = userDocument
-    ? { [DOCUMENTS_KEY]: JSON.stringify({ [`users/${user.uid}`]: { email, ...userDocument } }) }
-    : {};
-  await seedStorage(page, {
-    user,
-    auth: { ...AUTH_SLICE, signupMethod: 'email', credentials: { email } },
-    scheme,
-    items,
-  });
-  return { user, password };
-}
 
 for (const scheme of ['light', 'dark']) {
   test(`deleting an e-mail account: the app's own dialog asks, the password starts empty each time (${scheme})`, async () => {

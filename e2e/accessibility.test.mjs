@@ -262,7 +262,7 @@ for (const scheme of ['light', 'dark']) {
         page
           .locator(`${CELL(0)} img`)
           .first()
-          .evaluate((img) => img.complete && img.naturalWidth > 0),
+          .evaluate((/** @type {HTMLImageElement} */ img) => img.complete && img.naturalWidth > 0),
       );
       await settle();
       // 600 wide in the middle, the tiles square in two columns parted by 2.
@@ -337,8 +337,9 @@ const scaleText = (page, factor) =>
       const [size, line, family] = sizes[index];
       element.setAttribute('data-text-scaled', '');
       if (/material|icons/i.test(family)) return;
-      element.style.fontSize = `${parseFloat(size) * by}px`;
-      if (line.endsWith('px')) element.style.lineHeight = `${parseFloat(line) * by}px`;
+      const { style } = /** @type {HTMLElement} */ (element);
+      style.fontSize = `${parseFloat(size) * by}px`;
+      if (line.endsWith('px')) style.lineHeight = `${parseFloat(line) * by}px`;
     });
   }, factor);
 

@@ -7,8 +7,9 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
-  checkAccessibility,
   asReturningUser,
+  byTestId,
+  checkAccessibility,
   gotoApp,
   launchBrowser,
   openPage,
@@ -16,7 +17,6 @@ import {
   waitFor,
 } from './harness.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 const PAGE = byTestId('DRUGS_details_container');
 const SCROLLER = byTestId('DRUGS_details_scrollable_container');
 const CARD_ROW = (index) => byTestId(`DRUGS_details_substance_${index}_row`);

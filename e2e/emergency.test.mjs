@@ -8,8 +8,9 @@ import { after, before, test } from 'node:test';
 
 import {
   asReturningUser,
-  checkAccessibility,
   BASE_URL,
+  byTestId,
+  checkAccessibility,
   gotoApp,
   launchBrowser,
   openPage,
@@ -17,7 +18,6 @@ import {
   waitFor,
 } from './harness.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 const LIST = byTestId('EMERGENCY_container');
 const ITEM = (index) => byTestId(`EMERGENCY_list_item_${index}`);
 const ITEMS = '[data-testid^="EMERGENCY_list_item_"][data-testid$="_title"]';

@@ -5,19 +5,19 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
-  checkAccessibility,
   asReturningUser,
+  byTestId,
   changeStoredState,
-  STORED_USER_KEY,
+  checkAccessibility,
   gotoApp,
   launchBrowser,
   openPage,
   readPersistedState,
   screenshot,
+  STORED_USER_KEY,
   waitFor,
 } from './harness.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 const CELL = (index) => byTestId(`DRUGS_FEED_CELL_${index}`);
 const PLACEHOLDER = (index) => byTestId(`DRUGS_FEED_CELL_PLACEHOLDER_${index}`);
 const FEED = byTestId('FIRESTORE_FEED_container');
@@ -72,14 +72,14 @@ function watchFirstPlaceholders() {
     if (shown.length === 0) return;
     observer.disconnect();
     window.__firstPlaceholders = {
-      ids: [...shown].map((cell) => cell.dataset.testid),
+      ids: [...shown].map((cell) => cell.getAttribute('data-testid')),
       rects: [...shown].map((cell) => {
         const rect = cell.getBoundingClientRect();
         return [rect.x, rect.y, rect.width, rect.height];
       }),
       spinner: Boolean(feed.querySelector('[data-testid="SHARED_spinner_container"]')),
       tiles: [...feed.querySelectorAll('[data-testid^="DRUGS_FEED_CELL_"]')].filter(
-        (cell) => !cell.dataset.testid.includes('PLACEHOLDER'),
+        (cell) => !cell.getAttribute('data-testid').includes('PLACEHOLDER'),
       ).length,
     };
   }).observe(document, { subtree: true, childList: true });
@@ -90,12 +90,13 @@ const count = (page, selector) => page.locator(selector).count();
 const tileNames = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="DRUGS_FEED_CELL_"]')]
-      .filter((cell) => !cell.dataset.testid.includes('PLACEHOLDER'))
+      .filter((cell) => !cell.getAttribute('data-testid').includes('PLACEHOLDER'))
       .sort(
         (a, b) =>
-          Number(a.dataset.testid.split('_').pop()) - Number(b.dataset.testid.split('_').pop()),
+          Number(a.getAttribute('data-testid').split('_').pop()) -
+          Number(b.getAttribute('data-testid').split('_').pop()),
       )
-      .map((cell) => cell.innerText.trim()),
+      .map((cell) => /** @type {HTMLElement} */ (cell).innerText.trim()),
   );
 
 const analytics = (page) => page.evaluate(() => globalThis.__quarvelinAnalytics ?? []);
@@ -173,7 +174,9 @@ test('a returning anonymous user pages through the European warnings and opens o
       [src.protocol, src.hostname, src.pathname],
       ['http:', '127.0.0.1', stored.pathname],
     );
-    await waitFor(() => first.evaluate((img) => img.complete && img.naturalWidth > 0));
+    await waitFor(() =>
+      first.evaluate((/** @type {HTMLImageElement} */ img) => img.complete && img.naturalWidth > 0),
+    );
     // The pictures fill their squares; the gaps lie around them.
     const [left, right] = await Promise.all([
       page

@@ -27,12 +27,16 @@ export async function launchBrowser() {
 /**
  * A fresh context (empty storage) with a phone-sized viewport (and the browser's language, when
  * given), recording console output and errors.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ viewport?: { width: number, height: number }, colorScheme?: string,
+ *   locale?: string }} [options]
  */
 export async function openPage(
   browser,
   { viewport = { width: 390, height: 844 }, colorScheme = 'light', locale } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme, locale });
+  const scheme = /** @type {'light' | 'dark'} */ (colorScheme);
+  const context = await browser.newContext({ viewport, colorScheme: scheme, locale });
   const page = await context.newPage();
   const consoleMessages = [];
   page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
@@ -231,6 +235,67 @@ export async function seedStorage(
   );
 }
 
+/** Where the local document database keeps its documents in the browser's storage. */
+export const DOCUMENTS_KEY = 'quarvelin.localDocuments';
+
+/** The auth slice of a returning anonymous user who has agreed to the terms. */
+export const AGREED_AUTH_SLICE = {
+  credentials: { email: null },
+  signupMethod: 'anonymous',
+  agreementGiven: true,
+  accountDeletionInProgress: false,
+  authenticationBlockage: { inProgress: false, textTranslationHandle: null },
+  deviceLocale: { locale: null, lastChecked: null },
+};
+
+/**
+ * Seeds a user who signed in anonymously on an earlier visit, in a scheme, with the given
+ * user-document fields stored by the local document database.
+ */
+export async function seedReturningAnonymousUser(page, userDocument = null, scheme = 'light') {
+  const user = await anonymousSession();
+  const items = userDocument
+    ? { [DOCUMENTS_KEY]: JSON.stringify({ [`users/${user.uid}`]: userDocument }) }
+    : {};
+  await seedStorage(page, { user, auth: AGREED_AUTH_SLICE, scheme, items });
+  return user;
+}
+
+/**
+ * Opens the app's origin as a user who signed up with e-mail and password on an earlier visit,
+ * with the given user document (none: the document is gone).
+ */
+export async function seedReturningPasswordUser(page, userDocument, scheme = 'light') {
+  const email = `deletion-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.org`;
+  const password = 'pa55word!';
+  const user = await passwordSession({ email, password });
+  const items = userDocument
+    ? { [DOCUMENTS_KEY]: JSON.stringify({ [`users/${user.uid}`]: { email, ...userDocument } }) }
+    : {};
+  await seedStorage(page, {
+    user,
+    auth: { ...AGREED_AUTH_SLICE, signupMethod: 'email', credentials: { email } },
+    scheme,
+    items,
+  });
+  return { user, password };
+}
+
+/**
+ * A fresh install that holds only the given slices: they are stored before the app's first start
+ * in `context`, and left alone once the app has written its own.
+ */
+export async function seedBeforeFirstStart(context, slices) {
+  await context.addInitScript((given) => {
+    if (window.localStorage.getItem('persist:quarvelin')) return;
+    const outer = Object.fromEntries(
+      Object.entries(given).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+    window.localStorage.setItem('persist:quarvelin', JSON.stringify(outer));
+  }, slices);
+}
+
 /**
  * Changes the stored slices the way a later start finds them: the app page is left first, so the
  * running app cannot write its own state over the change.
@@ -248,7 +313,13 @@ export async function changeStoredState(page, change, { baseUrl = BASE_URL } = {
   );
 }
 
-/** A returning anonymous user: signed in, so the next launch goes to the tabs. */
+/**
+ * A returning anonymous user: signed in, so the next launch goes to the tabs.
+ * @param {import('playwright-core').Page} page
+ * @param {Record<string, unknown>} [slices]
+ * @param {{ baseUrl?: string, authUrl?: string, scheme?: string,
+ *   items?: Record<string, string> }} [options]
+ */
 export async function asReturningUser(page, slices = {}, { baseUrl, authUrl, scheme, items } = {}) {
   const user = await anonymousSession({ authUrl });
   await seedStorage(page, { user, auth: RETURNING_AUTH_SLICE, slices, baseUrl, scheme, items });

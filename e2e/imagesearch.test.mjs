@@ -25,6 +25,7 @@ import {
   BASE_URL,
   byTestId,
   checkAccessibility,
+  DOCUMENTS_KEY,
   gotoApp,
   screenshot,
   SERVICES_URL,
@@ -53,7 +54,6 @@ const DETAIL = byTestId('DRUGS_details_container');
 const PRIVACY = byTestId('PRIVACY_container');
 const DONATION_ROW = byTestId('PRIVACY_donation-row');
 const DONATION_SWITCH = byTestId('PRIVACY_donation-switch');
-const DOCUMENTS_KEY = 'quarvelin.localDocuments';
 
 const TEXTS = {
   en: {

@@ -203,7 +203,7 @@ test('every tab label fits its tab on one line, in Polish too', async () => {
           const range = document.createRange();
           range.selectNodeContents(label);
           return {
-            text: label.innerText,
+            text: /** @type {HTMLElement} */ (label).innerText,
             overflows: range.getBoundingClientRect().width > label.getBoundingClientRect().width,
             lines: Math.round(label.getBoundingClientRect().height / parseFloat(style.lineHeight)),
           };

@@ -4,17 +4,18 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  byTestId,
   checkAccessibility,
   gotoApp,
   launchBrowser,
   openPage,
   readPersistedState,
   screenshot,
+  seedBeforeFirstStart,
   waitFor,
 } from './harness.mjs';
 import { backgroundUnder, cssColour, darkThemeValues } from './screenColours.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 const WELCOME = byTestId('WELCOME_container');
 const ONBOARDING = byTestId('ONBOARDING_container');
 const HOME = byTestId('BOTTOM_TABS_warnings');
@@ -192,16 +193,7 @@ test('a fresh install goes through the onboarding to the welcome screen and in a
 test('the welcome screen and the e-mail step follow the dark theme', async () => {
   const { context, page, consoleMessages } = await freshApp({ colorScheme: 'dark' });
   // A fresh install whose only stored choice is the dark theme.
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('persist:quarvelin')) return;
-    window.localStorage.setItem(
-      'persist:quarvelin',
-      JSON.stringify({
-        Theme: JSON.stringify({ preferredTheme: 'dark' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
+  await seedBeforeFirstStart(context, { Theme: { preferredTheme: 'dark' } });
   try {
     await reachWelcome(page);
     assert.equal(await backgroundUnder(page.locator(WELCOME)), cssColour(darkThemeValues.surface));

@@ -86,6 +86,7 @@ test('a fresh install shows the start-up screen, then opens the onboarding above
   const { context, page, consoleMessages } = await openPage(browser);
   try {
     // Holding back the remote configuration keeps the start-up screen on its pull.
+    /** @type {(value?: unknown) => void} */
     let releaseConfig;
     const configHeld = new Promise((resolveHold) => {
       releaseConfig = resolveHold;
@@ -172,6 +173,7 @@ test('a returning anonymous user reaches the home tabs; a stored blockage and de
       },
     });
     // The sections load is the last step: holding it shows the lock still standing.
+    /** @type {(value?: unknown) => void} */
     let releaseDocuments;
     const documentsHeld = new Promise((resolveHold) => {
       releaseDocuments = resolveHold;

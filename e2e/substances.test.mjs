@@ -8,9 +8,10 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
-  checkAccessibility,
   asReturningUser,
   BASE_URL,
+  byTestId,
+  checkAccessibility,
   gotoApp,
   launchBrowser,
   openPage,
@@ -18,7 +19,6 @@ import {
   waitFor,
 } from './harness.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 const PAGE = byTestId('SUBSTANCES_container');
 const ROW = (index) => byTestId(`SUBSTANCES_list_item_${index}`);
 const ROWS = '[data-testid^="SUBSTANCES_list_item_"]';
@@ -79,17 +79,20 @@ const rows = (page) =>
     [...document.querySelectorAll('[data-testid^="SUBSTANCES_list_item_"]')]
       .sort(
         (a, b) =>
-          Number(a.dataset.testid.split('_').pop()) - Number(b.dataset.testid.split('_').pop()),
+          Number(a.getAttribute('data-testid').split('_').pop()) -
+          Number(b.getAttribute('data-testid').split('_').pop()),
       )
-      .map((row) => row.innerText.split('\n').map((line) => line.trim())),
+      .map((row) =>
+        /** @type {HTMLElement} */ (row).innerText.split('\n').map((line) => line.trim()),
+      ),
   );
 
 /** Rows by index as they were drawn: the list draws only the rows near the visible part. */
 async function collectRows(page, seen) {
   const drawn = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="SUBSTANCES_list_item_"]')].map((row) => [
-      Number(row.dataset.testid.split('_').pop()),
-      row.innerText.split('\n').map((line) => line.trim()),
+      Number(row.getAttribute('data-testid').split('_').pop()),
+      /** @type {HTMLElement} */ (row).innerText.split('\n').map((line) => line.trim()),
     ]),
   );
   for (const [index, lines] of drawn) seen.set(index, lines);
@@ -243,7 +246,10 @@ test('the list pages by category, the search highlights hits, an entry shows its
       assert.ok(hitNames.includes(name), `${name} is among the hits ${hitNames}`);
     }
     const marked = await page.locator(HIGHLIGHT).allInnerTexts();
-    assert.ok(marked.length >= 3 && marked.every((text) => text.toLowerCase() === 'meth'), marked);
+    assert.ok(
+      marked.length >= 3 && marked.every((text) => text.toLowerCase() === 'meth'),
+      marked.join(' '),
+    );
     await waitFor(async () => (await events(page, 'search_substances')).length === 1);
     assert.deepEqual(await events(page, 'search_substances'), [{ search_term: 'meth' }]);
     await settle();
@@ -404,7 +410,7 @@ test('in the dark scheme: an entry by its web path, the list and the search', as
     // The dark picture of the entry.
     const picture = await page.$eval(
       `${byTestId('SUBSTANCES_details_picture')} img`,
-      (image) => image.src,
+      (/** @type {HTMLImageElement} */ image) => image.src,
     );
     assert.match(picture, /-dark\.svg$/);
     await screenshot(page, 'substances-entry-dark');

@@ -45,7 +45,7 @@ export function findFreePort() {
     server.unref();
     server.once('error', reject);
     server.listen(0, AUTH_EMULATOR_HOST, () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });

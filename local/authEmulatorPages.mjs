@@ -17,5 +17,5 @@ export const rewriteHelperPage = (html) =>
 const end = http.ServerResponse.prototype.end;
 http.ServerResponse.prototype.end = function endWithLocalScripts(chunk, ...rest) {
   const page = typeof chunk === 'string' && HELPER_PAGES.test(this.req?.url ?? '');
-  return end.call(this, page ? rewriteHelperPage(chunk) : chunk, ...rest);
+  return Reflect.apply(end, this, [page ? rewriteHelperPage(chunk) : chunk, ...rest]);
 };

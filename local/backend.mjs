@@ -17,6 +17,8 @@ export const LOCAL_REMOTE_CONFIG = path.join(here, 'remote-config.json');
  * - reuseAuth: use an Auth emulator that already runs on its port;
  * - origins: the web origins the app is served from, the only pages the services answer.
  * Resolves { authUrl, servicesUrl, services, stop() }; stop() ends everything it started.
+ * @param {{ auth?: boolean, services?: boolean, servicesPort?: number, dataDir?: string,
+ *   remoteConfigPath?: string, quiet?: boolean, reuseAuth?: boolean, origins?: string[] }} [options]
  */
 export async function startBackend({
   auth = true,

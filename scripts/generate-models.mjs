@@ -89,7 +89,13 @@ async function detect(tf, detector, photo) {
   };
 }
 
-/** What the app's classifier wrapper feeds the model: the box's centred square, 224, −1…1. */
+/**
+ * What the app's classifier wrapper feeds the model: the box's centred square, 224, −1…1.
+ * @param {typeof import('@tensorflow/tfjs')} tf
+ * @param {import('@tensorflow/tfjs').Tensor4D} input
+ * @param {number[]} box top, left, bottom, right
+ * @param {{ width: number, height: number }} photo
+ */
 function classifierInput(tf, input, [top, left, bottom, right], photo) {
   return tf.tidy(() => {
     const side = Math.min(bottom - top, right - left);
@@ -174,7 +180,9 @@ async function main() {
       const offset = Math.max(...found.box.map((value, i) => Math.abs(value - drawn[i])));
       if (offset > BOX_TOLERANCE) problems.push(`box ${offset.toFixed(1)} px off`);
       const input = classifierInput(tf, found.input, found.box, photo);
-      const scores = Array.from(classifier.execute(input).dataSync());
+      const scores = Array.from(
+        /** @type {import('@tensorflow/tfjs').Tensor} */ (classifier.execute(input)).dataSync(),
+      );
       tf.dispose([input, found.input]);
       const best = scores.indexOf(Math.max(...scores));
       answer = `${LOGO_LABELS[best]} ${scores[best].toFixed(3)}`;

@@ -53,7 +53,7 @@ export function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
   });
   return new Promise((resolveServer) => {
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolveServer({
         url: `http://${host}:${address.port}`,
         close: () => new Promise((done) => server.close(() => done())),

@@ -44,6 +44,7 @@ function jest() {
 async function main() {
   ensureChromium();
   step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+  step('typecheck (tools and journeys)', 'npx', ['tsc', '-p', 'tsconfig.js.json']);
   step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   jest();
   console.log('\n▶ journeys');

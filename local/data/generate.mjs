@@ -144,6 +144,7 @@ function amountFrom(spec, solid) {
   throw new Error(`unknown amount ${JSON.stringify(spec)}`);
 }
 
+/** @param {[string, object, { unlinked?: boolean, name?: string, risk?: string }?]} entry */
 function warningEntry([key, spec, opts = {}], solid) {
   const amount = amountFrom(spec, solid);
   const linked = !opts.unlinked;

@@ -94,6 +94,7 @@ export function imageDonationRoutes(context) {
             message: 'The picture must be a JPEG or PNG file.',
           });
         }
+        /** @type {Record<string, string>} */
         const fields = {};
         const parts = [...form.keys()];
         for (const name of TEXT_FIELDS) {
@@ -129,7 +130,7 @@ export function imageDonationRoutes(context) {
           },
         };
         context.keepDonation(donation);
-        context.record('imageDonation', { id: donation.id, label: donation.label });
+        context.record('imageDonation', { id: donation.id, label: fields.label });
         sendJson(res, 200, { id: donation.id, status: 'accepted' });
       },
     },

@@ -52,7 +52,7 @@ const defaultAuthEmulatorUrl = (env) =>
  * - origins: the web origins of the app, the only pages answered (default appOrigins(env));
  * - warn: where start-up warnings go (default console.warn).
  * @param {{
- *   dataDir: string, remoteConfigPath?: string,
+ *   dataDir?: string, remoteConfigPath?: string,
  *   keys?: { search?: string, geoip?: string, places?: string, imageDonation?: string },
  *   env?: Record<string, string | undefined>, authEmulatorUrl?: string, geoipPlace?: string,
  *   appleClientId?: string, appleTeamId?: string, origins?: string[],
@@ -181,7 +181,7 @@ export async function startServices({ port = servicesPort(), ...options }) {
       resolve();
     });
   });
-  const actualPort = server.address().port;
+  const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   const url = `http://${SERVICES_HOST}:${actualPort}`;
   context.rebase(url);
   return {

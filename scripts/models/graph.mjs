@@ -92,7 +92,11 @@ export class GraphBuilder {
     return buffer;
   }
 
-  /** Writes model.json and its shard files into `folder`; returns the written files' sizes. */
+  /**
+   * Writes model.json and its shard files into `folder`; returns the written files' sizes.
+   * @param {string} folder
+   * @param {{ shardCount: number, signature?: object, userDefinedMetadata?: object }} options
+   */
   write(folder, { shardCount, signature, userDefinedMetadata }) {
     mkdirSync(folder, { recursive: true });
     const bytes = this.weightBytes();

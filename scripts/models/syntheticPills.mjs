@@ -45,11 +45,12 @@ export function pillPhoto({
   const body = PILL_RGB[color];
   const marks = pill
     ? [
-        ...markCentres(label === null ? 0 : codeOfLabel(label)).map((at) => [at, 1]),
-        ...markCentres(halfMarks.reduce((code, bit) => code | (1 << bit), 0)).map((at) => [
-          at,
-          Math.SQRT1_2,
-        ]),
+        ...markCentres(label === null ? 0 : codeOfLabel(label)).map(
+          (at) => /** @type {[number[], number]} */ ([at, 1]),
+        ),
+        ...markCentres(halfMarks.reduce((code, bit) => code | (1 << bit), 0)).map(
+          (at) => /** @type {[number[], number]} */ ([at, Math.SQRT1_2]),
+        ),
       ].map(([[u, v], scale]) => ({
         x: pill.x - pill.radius + u * 2 * pill.radius,
         y: pill.y - pill.radius + v * 2 * pill.radius,

@@ -1,10 +1,9 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-export interface IconProps {
-  fill?: string;
-  testID?: string;
-}
+import type { IconProps } from './IconProps';
+
+export type { IconProps } from './IconProps';
 
 // A left arrow: the shaft and the two strokes of its head.
 export const ARROW_BACK_PATH = 'M15 8H2.6M8.4 2.2L2.6 8l5.8 5.8';

@@ -1,4 +1,5 @@
-import { capitalizeFirstLetter, strings } from './index';
+import { capitalizeFirstLetter } from './capitalize';
+import { keyIn, lookUp, strings, type TranslationKey } from './strings';
 
 export interface ParsedLocation {
   city?: string;
@@ -38,7 +39,7 @@ const isUntranslated = (text: unknown): boolean => {
 };
 
 const lookupOr = (key: string, value: string): string => {
-  const found = strings(key);
+  const found = lookUp(key);
   return isUntranslated(found) ? value : (found as string);
 };
 
@@ -89,7 +90,7 @@ export class TranslationsService {
   }
 
   static getCounsellingEventDateTerms(): CounsellingEventDateTerms {
-    const text = (key: string) => String(strings(key));
+    const text = (key: TranslationKey) => String(strings(key));
     return {
       happeningNowTranslation: capitalizeFirstLetter(text('counsellingPage.happeningNow')),
       thisTranslation: capitalizeFirstLetter(text('counsellingPage.thisDay')),
@@ -101,11 +102,11 @@ export class TranslationsService {
   }
 
   static getDayNameTranslation(day: string, short = false): string {
-    return String(strings(`days.${day}.${short ? 'short' : 'long'}`));
+    return String(strings(keyIn('days', `${day}.${short ? 'short' : 'long'}`)));
   }
 
   static getMonthNameTranslation(month: string, short = false): string {
-    return String(strings(`months.${month}.${short ? 'short' : 'long'}`));
+    return String(strings(keyIn('months', `${month}.${short ? 'short' : 'long'}`)));
   }
 
   static getDisplayLocationFromParsedLocation({ city, country, state }: ParsedLocation): string {
@@ -125,7 +126,7 @@ export class TranslationsService {
       const index = monthIndexOf(text);
       const key = index === null ? undefined : TranslationsService.months[index];
       if (key === undefined) return text;
-      const shortName = strings(`months.${key}.short`);
+      const shortName = strings(keyIn('months', `${key}.short`));
       if (isUntranslated(shortName)) return text;
       words[0] = shortName as string;
       return capitalizeFirstLetter(words.join(' '));

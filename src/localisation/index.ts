@@ -1,4 +1,5 @@
-export { loadUiLanguage, strings } from './strings';
+export { keyIn, loadUiLanguage, strings } from './strings';
+export type { InterpolationValues, MonthNames, TranslationGroup, TranslationKey } from './strings';
 export {
   getArticlesLocale,
   getDatabaseLocale,

@@ -6,6 +6,21 @@ import { en } from './locales/en';
 import { bundledLocaleTables, importLocaleTable } from './locales/localeTables';
 import { isObject } from '../platform/fields';
 
+// Every dotted path of the English table, groups included: a key that is not there fails the
+// typecheck.
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : K | `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+export type TranslationKey = KeyPaths<typeof en>;
+
+type GroupPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? never : K | `${K}.${GroupPaths<T[K]>}`;
+}[keyof T & string];
+
+/** A group of the English table whose members callers name from data values. */
+export type TranslationGroup = GroupPaths<typeof en>;
+
 export type InterpolationValues = Readonly<Record<string, string>>;
 
 /** A month's names as the `months` group holds them. */
@@ -67,8 +82,21 @@ export function loadUiLanguage(): Promise<void> {
  * names a group gives the group with its members in table order.
  */
 export function strings(key: 'months', options?: InterpolationValues): Record<string, MonthNames>;
-export function strings(key: string, options?: InterpolationValues): string;
-export function strings(key: string, options: InterpolationValues = {}): unknown {
+export function strings(key: TranslationKey, options?: InterpolationValues): string;
+export function strings(key: TranslationKey, options: InterpolationValues = {}): unknown {
+  return lookUp(key, options);
+}
+
+/**
+ * The key of a member of a group whose name comes from data (a substance, an error code, a
+ * route): only the group is known when the code is written, so only the group is checked.
+ */
+export function keyIn(group: TranslationGroup, member: string): TranslationKey {
+  return `${group}.${member}` as TranslationKey;
+}
+
+/** A lookup of a key read from data; callers with a written key use `strings`. */
+export function lookUp(key: string, options: InterpolationValues = {}): unknown {
   const value: unknown = i18n.t(key, { ...options });
   if (!isGroup(value)) return value;
   // A group resolves member by member over the English shape, so its order is the table order

@@ -436,6 +436,7 @@ export const TIPS = {
 
 // Set id -> [titles, tip ids]. Name sets are keyed by the English key and stored
 // under the lower-cased entry name of each locale.
+/** @type {Record<string, [Record<string, string>, string[]]>} */
 export const SETS = {
   warnings: [
     t(

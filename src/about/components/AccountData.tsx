@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { Heading } from './Heading';
 
 export function AccountData({ email }: { email: string }) {

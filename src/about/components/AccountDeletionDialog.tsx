@@ -2,11 +2,12 @@
 import React from 'react';
 
 import { Modal } from '../../design/components/Modal';
+import { type TranslationKey } from '../../localisation';
 
 export interface AccountDeletionDialogProps {
   visible: boolean;
   /** Translation key of the question. */
-  description: string;
+  description: TranslationKey;
   onPress: () => unknown;
   onCancel: () => void;
   testIDs: { dialog: string; delete: string; cancel: string };

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { AccountDeletionDialog } from './AccountDeletionDialog';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 
 const IDS = ABOUT_SCREEN_TEST_IDS.PRIVACY;
 const TEST_IDS = {

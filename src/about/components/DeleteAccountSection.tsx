@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { anonymousUserDeletionDialogAction } from '../../core/store/slices/temp';
 import { strings } from '../../localisation';
 import { pressDeleteAccount, runAccountDeletion } from '../services/AccountDeletionService';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { AnonymousUserDeletionDialog } from './AnonymousUserDeletionDialog';
 import { Heading } from './Heading';
 import { Subheading } from './Subheading';

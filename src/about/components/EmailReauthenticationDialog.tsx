@@ -22,7 +22,7 @@ import {
   continueEmailReauthentication,
   requestPasswordReset,
 } from '../services/AccountDeletionService';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { useSingleFlight } from '../../design/useSingleFlight';
 
 const IDS = ABOUT_SCREEN_TEST_IDS.PRIVACY;

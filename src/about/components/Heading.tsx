@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ThemedText } from '../../design/components/ThemedText';
 import { COLOR_PRIMARY } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/ThemeProvider';
+import { keyIn } from '../../localisation';
 
 export interface HeadingProps {
   /** Under "aboutPage.". */
@@ -20,7 +21,7 @@ export function Heading({ translationHandle }: HeadingProps) {
     <ThemedText
       type="o"
       uppercase
-      id={`aboutPage.${translationHandle}`}
+      id={keyIn('aboutPage', translationHandle)}
       style={[styles.heading, { color: headingColor(isDark) }]}
     />
   );

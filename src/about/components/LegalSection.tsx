@@ -2,10 +2,9 @@
 import React from 'react';
 
 import type { DrugsStackParamList, LegalPageParams } from '../../core/navigation/routes';
-import { ABOUT_SECTIONS_TEST_IDS } from '../../design/testIds';
-import { strings } from '../../localisation';
+import { ABOUT_SCREEN_TEST_IDS, ABOUT_SECTIONS_TEST_IDS } from '../../design/testIds';
+import { strings, type TranslationKey } from '../../localisation';
 import { AboutLinks } from '../services/aboutLinks';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
 import { Heading } from './Heading';
 import { Subheading } from './Subheading';
 
@@ -16,7 +15,7 @@ export interface LegalNavigation {
 }
 
 interface LegalRow {
-  labelKey: string;
+  labelKey: TranslationKey;
   testID: string;
   route?: LegalRoute;
 }

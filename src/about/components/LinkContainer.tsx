@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import type { IconProps } from '../icons/Icon';
+import { keyIn } from '../../localisation';
+import type { IconProps } from '../../icons/IconProps';
 
 export interface LinkContainerProps {
   Icon: React.ComponentType<IconProps>;
@@ -36,13 +37,13 @@ export function LinkContainer({
         <ThemedText
           type="s1"
           highEmphasis
-          id={`aboutPage.linksSection.${titleTranslationHandle}`}
+          id={keyIn('aboutPage.linksSection', titleTranslationHandle)}
         />
         {subtitleTranslationHandle ? (
           <ThemedText
             type="b2"
             mediumEmphasis
-            id={`aboutPage.linksSection.${subtitleTranslationHandle}`}
+            id={keyIn('aboutPage.linksSection', subtitleTranslationHandle)}
           />
         ) : null}
       </View>

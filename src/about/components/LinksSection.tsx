@@ -3,9 +3,9 @@ import React from 'react';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { supportButtonVisibleSelector } from '../../core/remoteConfig/selectors';
-import { FacebookIcon, FeedbackIcon, GiftIcon, InstagramIcon, ShareIcon } from '../icons/icons';
+import { FacebookIcon, FeedbackIcon, GiftIcon, InstagramIcon, ShareIcon } from '../../icons/evenOddIcons';
 import { AboutLinks } from '../services/aboutLinks';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { Heading } from './Heading';
 import { LinkContainer, type LinkContainerProps } from './LinkContainer';
 

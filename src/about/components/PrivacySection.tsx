@@ -4,7 +4,7 @@ import React from 'react';
 import type { NavigationHandle } from '../../core/navigation/NavigationService';
 import { strings } from '../../localisation';
 import { AboutLinks } from '../services/aboutLinks';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { EmailReauthenticationDialog } from './EmailReauthenticationDialog';
 import { Heading } from './Heading';
 import { Subheading } from './Subheading';

@@ -9,14 +9,14 @@ import { Modal } from '../../design/components/Modal';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { RadioCheckedIcon, RadioUncheckedIcon } from '../icons/icons';
+import { RadioCheckedIcon, RadioUncheckedIcon } from '../../icons/evenOddIcons';
 import {
   scheduleThemeSave,
   THEME_OPTIONS,
   themeValueKey,
   type ThemeOption,
 } from '../services/themeChoice';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 
 const IDS = ABOUT_SCREEN_TEST_IDS.THEME_DIALOG;
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { themeHandleOf, themeValueKey } from '../services/themeChoice';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import { Heading } from './Heading';
 
 const THEME_ROW_DELAY_MS = 150;

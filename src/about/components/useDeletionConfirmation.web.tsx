@@ -3,7 +3,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 
 import { AccountDeletionDialog } from './AccountDeletionDialog';
-import { ABOUT_SCREEN_TEST_IDS } from './aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS } from '../../design/testIds';
 import type { DeletionConfirmation } from './useDeletionConfirmation';
 
 const IDS = ABOUT_SCREEN_TEST_IDS.PRIVACY;

@@ -7,8 +7,7 @@ import type { DrugsStackParamList } from '../../core/navigation/routes';
 import { Appbar } from '../../design/components/Appbar';
 import { Surface } from '../../design/components/Surface';
 import { ThemedText } from '../../design/components/ThemedText';
-import { ABOUT_SECTIONS_TEST_IDS } from '../../design/testIds';
-import { ABOUT_SCREEN_TEST_IDS } from '../components/aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS, ABOUT_SECTIONS_TEST_IDS } from '../../design/testIds';
 import {
   aknowledgements,
   illustrationAknowledgements,

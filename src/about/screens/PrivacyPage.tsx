@@ -9,8 +9,7 @@ import { imageDonationToggleErrorSnackbarAction } from '../../core/store/slices/
 import { Appbar } from '../../design/components/Appbar';
 import { Snackbar } from '../../design/components/Snackbar';
 import { Surface } from '../../design/components/Surface';
-import { ABOUT_SECTIONS_TEST_IDS } from '../../design/testIds';
-import { ABOUT_SCREEN_TEST_IDS } from '../components/aboutTestIds';
+import { ABOUT_SCREEN_TEST_IDS, ABOUT_SECTIONS_TEST_IDS } from '../../design/testIds';
 import { DeleteAccountSection } from '../components/DeleteAccountSection';
 import { ImageDonationSection } from '../components/ImageDonationSection';
 import { PrivacySection } from '../components/PrivacySection';

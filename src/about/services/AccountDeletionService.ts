@@ -6,7 +6,7 @@ import { silentCancellationCodes } from '../../accounts/services/signInConfig';
 import { errorCode, type AccountError } from '../../accounts/types';
 import { NavigationService, type NavigationHandle } from '../../core/navigation/NavigationService';
 import { anonymousUserDeletionDialogAction } from '../../core/store/slices/temp';
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { systemAlert } from '../../platform/device/alert';
 
 /** The code with which a re-authentication with another account than the signed-in one fails. */
@@ -15,7 +15,7 @@ const CREDENTIAL_MISMATCH_CODE = 'auth/user-mismatch';
 export type DeletionOutcome =
   'deleted' | 'failed' | 'credentialMismatch' | 'cancelled' | 'passwordDialog' | 'silent';
 
-const alert = (key: string) => systemAlert.show(null, strings(key));
+const alert = (key: TranslationKey) => systemAlert.show(null, strings(key));
 
 function deleted(navigation: NavigationHandle): DeletionOutcome {
   alert('authenticationPage.alerts.accountDeletionSuccess');

@@ -1,5 +1,6 @@
 // The theme dialog's options and the delayed store update of Save.
 import { setPreferredThemeAction, type PreferredTheme } from '../../core/store/slices/theme';
+import { keyIn, type TranslationKey } from '../../localisation';
 
 const THEME_SAVE_DELAY_MS = 250;
 
@@ -17,8 +18,8 @@ export const THEME_OPTIONS: readonly ThemeOption[] = [
   { handle: 'system', value: null },
 ];
 
-export const themeValueKey = (handle: ThemeOptionHandle): string =>
-  `aboutPage.settingsSection.themeSection.themeValue.${handle}`;
+export const themeValueKey = (handle: ThemeOptionHandle): TranslationKey =>
+  keyIn('aboutPage.settingsSection.themeSection.themeValue', handle);
 
 /** The option handle of a stored preference; anything but light or dark follows the system. */
 export const themeHandleOf = (preferred: PreferredTheme | undefined): ThemeOptionHandle =>

@@ -6,7 +6,7 @@ import { NonDoublingRippleButton } from '../../design/components/NonDoublingRipp
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import type { SurveyAnswer } from '../services/SurveysService';
-import { ACCOUNTS_TEST_IDS } from './accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../design/testIds';
 
 export interface AnswerListProps {
   answers: readonly SurveyAnswer[];

@@ -5,7 +5,7 @@ import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
 import { SurveysService, type SurveyQuestion } from '../services/SurveysService';
-import { ACCOUNTS_TEST_IDS } from './accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../design/testIds';
 import { Answers } from './Answers';
 import { answerErrors, isAnswerValid } from '../services/surveyFlow';
 import { SurveyErrors } from './SurveyErrors';

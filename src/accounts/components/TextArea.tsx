@@ -3,7 +3,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import type { SurveyQuestionType } from '../services/SurveysService';
 import { AuthService } from '../services/AuthService';
-import { ACCOUNTS_TEST_IDS } from './accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../design/testIds';
 import { OutlinedTextField } from './OutlinedTextField';
 
 export interface TextAreaProps {

@@ -1,5 +1,5 @@
 // Rules of the e-mail registration steps.
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 import { handledAuthErrorCodes } from '../services/signInConfig';
 
 // The address as typed, never trimmed: a blank anywhere makes it invalid.
@@ -24,6 +24,6 @@ const SAME_CASE_CODES: Readonly<Record<string, string>> = {
 export function signUpFailureMessage(error: unknown): string {
   const code = typeof error === 'string' ? (SAME_CASE_CODES[error] ?? error) : null;
   return code !== null && (handledAuthErrorCodes as readonly string[]).includes(code)
-    ? strings(`authenticationPage.alerts.firebaseErrors.${code}`)
+    ? strings(keyIn('authenticationPage.alerts.firebaseErrors', code))
     : strings('authenticationPage.alerts.genericFailureAlertText');
 }

@@ -12,7 +12,7 @@ import { Drawable } from '../../design/images';
 import { scaleToIphoneX } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { getOnboardingLocale, strings } from '../../localisation';
-import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../design/testIds';
 import { InputScreen } from '../components/InputScreen';
 import { navigateHome, type SignInScreenProps } from '../navigation/types';
 import {

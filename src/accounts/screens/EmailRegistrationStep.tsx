@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { useAppStore } from '../../core/store/hooks';
 import { strings } from '../../localisation';
-import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../design/testIds';
 import { InputScreen } from '../components/InputScreen';
 import { isValidEmailAddress } from '../components/registrationRules';
 import type { SignInScreenProps } from '../navigation/types';

@@ -5,7 +5,7 @@ import { RippleButton } from '../../design/components/RippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { strings } from '../../localisation';
 import { systemAlert } from '../../platform/device/alert';
-import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../design/testIds';
 import { InputScreen } from '../components/InputScreen';
 import { isLongEnoughPassword, signUpFailureMessage } from '../components/registrationRules';
 import { navigateHome, type SignInScreenProps } from '../navigation/types';

@@ -15,7 +15,7 @@ import { Surface } from '../../design/components/Surface';
 import { width } from '../../design/measurements';
 import { TYPOGRAPHY } from '../../design/theme/typography';
 import { storage } from '../../platform/device';
-import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../design/testIds';
 import { Question } from '../components/Question';
 import { navigateHome, type SurveyScreenProps } from '../navigation/types';
 import { SURVEY_COMPLETED_KEY } from '../services/AuthService';

@@ -7,7 +7,7 @@ import { Surface } from '../../design/components/Surface';
 import { ThemedText } from '../../design/components/ThemedText';
 import { Drawable } from '../../design/images';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { ACCOUNTS_TEST_IDS } from '../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../design/testIds';
 import { navigateHome, type SurveyScreenProps } from '../navigation/types';
 import { SurveysService } from '../services/SurveysService';
 

@@ -1,21 +1,13 @@
 // For the account-screen tests: the sign-in and survey stacks in a small root stack beside a
 // stand-in for the home tabs, under the store, the kit and a fixed theme.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { PaperProvider } from '../../design/paper';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { ThemeContext } from '../../design/theme/ThemeProvider';
-import { darkThemeValues, lightThemeValues } from '../../design/theme/themeValues';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SurveysStack } from '../navigation/SurveysStack';
 import { TermsPageStack } from '../navigation/TermsPageStack';
 
@@ -36,21 +28,17 @@ export interface RenderOptions {
 
 export function renderAccountsScreens({ store, initialState, dark = false }: RenderOptions) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const theme = { isDark: dark, theme: dark ? darkThemeValues : lightThemeValues };
-  const utils = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <ThemeContext.Provider value={theme}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Root.Navigator initialRouteName="WelcomePage" screenOptions={{ headerShown: false }}>
-              <Root.Screen name="WelcomePage" component={TermsPageStack} />
-              <Root.Screen name="Survey" component={SurveysStack} />
-              <Root.Screen name="HomeScreen" component={HomeStandIn} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </ThemeContext.Provider>
-      </PaperProvider>
-    </Provider>,
+  const utils = renderWithProviders(
+    <Root.Navigator initialRouteName="WelcomePage" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="WelcomePage" component={TermsPageStack} />
+      <Root.Screen name="Survey" component={SurveysStack} />
+      <Root.Screen name="HomeScreen" component={HomeStandIn} />
+    </Root.Navigator>,
+    {
+      store,
+      scheme: dark ? 'dark' : 'light',
+      navigation: { ref: navigationRef, initialState },
+    },
   );
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
   /** Route names of the sign-in stack, bottom first. */

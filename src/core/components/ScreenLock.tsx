@@ -3,19 +3,14 @@ import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { height, width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { DIALOG_SCRIM_COLOR } from '../../design/theme/palette';
+import { SCREEN_LOCK_TEST_IDS } from '../../design/testIds';
 import { useAppSelector } from '../store/hooks';
 
-export const SCREEN_LOCK_TEST_IDS = {
-  CONTAINER: 'SCREEN_LOCK_container',
-  BOX: 'SCREEN_LOCK_box',
-  TEXT: 'SCREEN_LOCK_text',
-} as const;
-
-const DEFAULT_BLOCKAGE_TEXT = 'authenticationPage.screenBlockage.loading';
+const DEFAULT_BLOCKAGE_TEXT: TranslationKey = 'authenticationPage.screenBlockage.loading';
 
 const claimTouch = () => true;
 
@@ -23,8 +18,11 @@ export function ScreenLock() {
   const shouldDisplay = useAppSelector(
     (state) => state.Auth.authenticationBlockage?.inProgress === true,
   );
+  // The sign-in flows store one of their written keys here.
   const textTranslationHandle = useAppSelector(
-    (state) => state.Auth.authenticationBlockage?.textTranslationHandle || DEFAULT_BLOCKAGE_TEXT,
+    (state) =>
+      (state.Auth.authenticationBlockage?.textTranslationHandle as TranslationKey | null | undefined) ||
+      DEFAULT_BLOCKAGE_TEXT,
   );
   const { isDark, theme } = useTheme();
   if (!shouldDisplay) return null;

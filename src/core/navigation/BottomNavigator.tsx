@@ -7,7 +7,7 @@ import { TEST_IDS } from '../../design/testIds';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { lightThemeValues } from '../../design/theme/themeValues';
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { AppTourService } from './AppTourService';
 import './detachedTabs';
 import { bottomTabsStyleHandler, type TabStackRoute } from './bottomTabsStyleHandler';
@@ -28,7 +28,7 @@ type Tab = keyof HomeTabsParamList;
 
 interface TabSpec {
   stack: ComponentType;
-  labelKey: string;
+  labelKey: TranslationKey;
   testID: string;
   Icon: ComponentType<TabIconProps & { ref?: React.Ref<unknown> }>;
   registerIcon: (reference: unknown) => void;

@@ -4,8 +4,8 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { width } from '../../design/measurements';
 import { palette } from '../../design/theme/palette';
 import { useTheme } from '../../design/theme/ThemeProvider';
+import { RIPPLE_TEST_ID } from '../../design/testIds';
 
-export const RIPPLE_TEST_ID = 'SPLASH_animation-container';
 export const RIPPLE_DURATION_MS = 800;
 
 const DIAMETER = width * 2;

@@ -11,7 +11,7 @@ import { useTheme } from '../../design/theme/ThemeProvider';
 import { TranslationsService } from '../../localisation/TranslationsService';
 import type { CounsellingLocation, CounsellingRecord, CounsellingServicesRecord } from '../types';
 import { CounsellingServices } from './CounsellingServices';
-import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
 import { SHADOWS } from './shadows';
 import { textOr } from '../../core/documents/fields';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SkeletonPlaceholder } from '../../design/components/SkeletonPlaceholder';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { CARD_GAP, CARD_IMAGE_HEIGHT, CARD_WIDTH } from './CounsellingCardFrame';
-import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
 
 export function CounsellingCardSkeleton({ isLastElement = false }: { isLastElement?: boolean }) {
   const { theme } = useTheme();

@@ -10,9 +10,11 @@ import { CounsellingCard } from './CounsellingCard';
 import { CounsellingCardSkeletonsList } from './CounsellingCardSkeletonsList';
 import { CounsellingEventCard } from './CounsellingEventCard';
 import { CounsellingMoreButton } from './CounsellingMoreButton';
-import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
 import { Heading } from './Heading';
-import { NoServicesPinIcon } from './NoServicesPinIcon';
+import { MapPinIcon } from '../../icons/MapPinIcon';
+
+const NoServicesPin = ({ fill }: { fill?: string }) => <MapPinIcon variant="empty" fill={fill} />;
 
 export interface CounsellingEventsListProps {
   /** Nearest first. */
@@ -86,7 +88,7 @@ export function CounsellingEventsList({
       {!isLoading && events.length === 0 ? (
         <EmptyView
           testID={COUNSELLING_PAGE_TEST_IDS.SECTION_EMPTY}
-          icon={NoServicesPinIcon}
+          icon={NoServicesPin}
           textId="counsellingPage.counsellingEventsStatus.emptyResults"
           style={styles.empty}
           textStyle={styles.emptyText}

@@ -5,7 +5,7 @@ import { EmptyView } from '../../design/components/EmptyView';
 import { strings } from '../../localisation';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import type { FoundPlace } from '../services/CounsellingApiService';
-import { COUNSELLING_LOCATION_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_LOCATION_TEST_IDS } from '../../design/testIds';
 import { CounsellingLocationListItem } from './CounsellingLocationListItem';
 
 export interface CounsellingLocationListProps {

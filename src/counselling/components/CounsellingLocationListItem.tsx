@@ -5,8 +5,8 @@ import { NonDoublingRippleButton } from '../../design/components/NonDoublingRipp
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import type { FoundPlace } from '../services/CounsellingApiService';
-import { CurrentLocationIcon } from './CurrentLocationIcon';
-import { PlaceRowPinIcon } from './PlaceRowPinIcon';
+import { CurrentLocationIcon } from '../../icons/CurrentLocationIcon';
+import { MapPinIcon } from '../../icons/MapPinIcon';
 
 export interface CounsellingLocationListItemProps {
   item: FoundPlace | null;
@@ -33,7 +33,7 @@ export function CounsellingLocationListItem({
           {isDefaultLocation ? (
             <CurrentLocationIcon fill={fill} width={18} height={18} />
           ) : (
-            <PlaceRowPinIcon fill={fill} width={22} height={22} />
+            <MapPinIcon variant="place" fill={fill} width={22} height={22} />
           )}
         </View>
       </View>

@@ -8,7 +8,7 @@ import { NonDoublingRippleButton } from '../../design/components/NonDoublingRipp
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
 
 export interface CounsellingMoreButtonProps {
   serviceType: string;

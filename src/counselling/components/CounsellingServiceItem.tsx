@@ -5,7 +5,7 @@ import {
   CounsellingServicesService,
   type EventDetails,
 } from '../services/CounsellingServicesService';
-import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
 
 export interface CounsellingServiceItemProps {
   eventDetails: EventDetails;

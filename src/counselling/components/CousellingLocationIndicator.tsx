@@ -8,10 +8,10 @@ import { detectedLocationSelector } from '../../core/store/slices/counselling';
 import { shouldDisplayCounsellingLocationIndicatorSelector } from '../../core/remoteConfig/selectors';
 import { Chip } from '../../design/components/Chip';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { LocationPinIcon } from '../../warnings/components/LocationPinIcon';
-import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
-import { CurrentLocationIcon } from './CurrentLocationIcon';
-import { DropDownCaretIcon } from './DropDownCaretIcon';
+import { MapPinIcon } from '../../icons/MapPinIcon';
+import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
+import { CurrentLocationIcon } from '../../icons/CurrentLocationIcon';
+import { DropDownCaretIcon } from '../../icons/DropDownCaretIcon';
 
 export interface CousellingLocationIndicatorProps {
   onPress: () => void;
@@ -37,7 +37,7 @@ export function CousellingLocationIndicatorView({
   const iconColour = theme.onSurface.mediumEmphasis;
   let iconLeft: React.ReactNode = null;
   if (hasLabel(selectedLocation)) {
-    iconLeft = <LocationPinIcon fill={iconColour} width={16} height={16} />;
+    iconLeft = <MapPinIcon variant="location" fill={iconColour} width={16} height={16} />;
   } else if (selectedLocation !== null || detectedLocation) {
     iconLeft = <CurrentLocationIcon fill={iconColour} />;
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
-import { COUNSELLING_PAGE_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS } from '../../design/testIds';
 
 export interface HeadingProps {
   headingText: string;

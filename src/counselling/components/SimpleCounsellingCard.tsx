@@ -9,7 +9,7 @@ import { TranslationsService } from '../../localisation/TranslationsService';
 import type { CounsellingRecord, CounsellingServicesRecord } from '../types';
 import { firstImage } from './CounsellingCardFrame';
 import { CounsellingServices } from './CounsellingServices';
-import { COUNSELLING_EVENTS_TEST_IDS } from './counsellingTestIds';
+import { COUNSELLING_EVENTS_TEST_IDS } from '../../design/testIds';
 import { textOr } from '../../core/documents/fields';
 
 export interface SimpleCounsellingCardProps {

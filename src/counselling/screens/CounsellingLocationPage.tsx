@@ -12,7 +12,7 @@ import { placesApiKeySelector } from '../../core/remoteConfig/selectors';
 import { Appbar } from '../../design/components/Appbar';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { CounsellingLocationList } from '../components/CounsellingLocationList';
-import { COUNSELLING_LOCATION_TEST_IDS } from '../components/counsellingTestIds';
+import { COUNSELLING_LOCATION_TEST_IDS } from '../../design/testIds';
 import {
   CounsellingApiService,
   type FoundPlace,

@@ -11,12 +11,11 @@ import { geoIpAddressSelector, searchRadiusSelector } from '../../core/remoteCon
 import { Appbar, APPBAR_VARIANTS } from '../../design/components/Appbar';
 import { EmptyView } from '../../design/components/EmptyView';
 import { Header } from '../../design/components/Header';
-import { COUNSELLING_TEST_IDS } from '../../design/testIds';
+import { COUNSELLING_PAGE_TEST_IDS, COUNSELLING_TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { CounsellingEventsList } from '../components/CounsellingEventsList';
-import { COUNSELLING_PAGE_TEST_IDS } from '../components/counsellingTestIds';
 import { CousellingLocationIndicator } from '../components/CousellingLocationIndicator';
-import { SadFaceIcon } from '../components/SadFaceIcon';
+import { SadFaceIcon } from '../../icons/SadFaceIcon';
 import { useNearbyCounselling } from '../hooks/useNearbyCounselling';
 import { getDisplayedSections, getSectionRecords } from '../services/counsellingSections';
 

@@ -3,7 +3,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SHARED_TEST_IDS } from '../testIds';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { lazyComponent, lazyExport, prefetchComponent } from '../lazyComponent';
 
 function Page({ title }: { title: string }) {
@@ -40,7 +40,7 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
 it('shows the fallback until the code arrives, then the component with its props', async () => {
   const { load, calls } = controlledLoad();
   const Lazy = lazyComponent(load);
-  renderWithTheme(<Lazy title="Warnings" />);
+  renderWithProviders(<Lazy title="Warnings" />);
   expect(screen.getByTestId(SHARED_TEST_IDS.SPINNER_CONTAINER)).toBeTruthy();
   expect(screen.queryByTestId('page')).toBeNull();
   await act(async () => calls[0]!.resolve());
@@ -57,7 +57,7 @@ it('fetches once for a prefetch and every later mount, which then draws at once'
     calls[0]!.resolve();
     await prefetched;
   });
-  renderWithTheme(<Lazy title="About" />);
+  renderWithProviders(<Lazy title="About" />);
   expect(screen.queryByTestId('waiting')).toBeNull();
   expect(screen.getByTestId('page')).toHaveTextContent('About');
   expect(load).toHaveBeenCalledTimes(1);
@@ -67,7 +67,7 @@ it('throws a failed fetch to the nearest boundary, and a retry fetches again', a
   const { load, calls } = controlledLoad();
   const Lazy = lazyComponent(load);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const view = renderWithTheme(
+  const view = renderWithProviders(
     <Boundary key="first">
       <Lazy title="Counselling" />
     </Boundary>,
@@ -100,7 +100,7 @@ describe('a part with a failure look of its own', () => {
   it('waits with the fallback, fails with the look and its props, and a retry fetches again', async () => {
     const { load, calls } = controlledLoad();
     const Lazy = lazyComponent(load, { fallback: <Text testID="waiting" />, failure });
-    renderWithTheme(
+    renderWithProviders(
       <Boundary>
         <Lazy title="Markdown" />
       </Boundary>,
@@ -127,7 +127,7 @@ describe('a part with a failure look of its own', () => {
       throw new Error('cannot draw');
     }
     const Lazy = lazyComponent(() => Promise.resolve(Broken), { failure });
-    renderWithTheme(
+    renderWithProviders(
       <Boundary>
         <Lazy title="Markdown" />
       </Boundary>,
@@ -144,7 +144,7 @@ it('draws, for each component a chunk names, that export of the chunk', async ()
   const About = lazyExport(load, 'About');
   const Imprint = lazyExport(load, 'Imprint');
   await Promise.all([prefetchComponent(About), prefetchComponent(Imprint)]);
-  renderWithTheme(
+  renderWithProviders(
     <>
       <About title="About" />
       <Imprint title="Imprint" />

@@ -7,6 +7,7 @@ import { BackButton } from './BackButton';
 import { BasicInput } from './BasicInput';
 import { CloseButton } from './CloseButton';
 import { ThemedText } from './ThemedText';
+import { type TranslationKey } from '../../localisation';
 
 export interface BasicAppbarProps {
   /** A translation key, or the text itself with `titleTranslated`. */
@@ -23,7 +24,7 @@ export interface BasicAppbarProps {
   onChangeText?: (text: string) => void;
   inputValue?: string | null;
   /** Translation key. */
-  inputPlaceholder?: string;
+  inputPlaceholder?: TranslationKey;
   borderless?: boolean;
 }
 
@@ -37,7 +38,7 @@ function BasicBarTitle({
       type="h3"
       role="heading"
       highEmphasis
-      id={titleTranslated ? undefined : title}
+      id={titleTranslated ? undefined : (title as TranslationKey | undefined)}
       style={[styles.title, externalTitleStyle]}
     >
       {titleTranslated ? title : undefined}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { useTheme } from '../theme/ThemeProvider';
 import { TYPOGRAPHY } from '../theme/typography';
 
@@ -9,7 +9,7 @@ export interface BasicInputProps {
   inputValue?: string | null;
   onChangeText?: (text: string) => void;
   /** Translation key. */
-  inputPlaceholder?: string;
+  inputPlaceholder?: TranslationKey;
 }
 
 /** The search field of the basic bar; it takes the focus (and the keyboard) when it mounts. */

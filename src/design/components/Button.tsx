@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { width } from '../measurements';
 import { useTheme } from '../theme/ThemeProvider';
 import type { FontType } from '../theme/typography';
@@ -27,7 +27,7 @@ export interface ButtonProps {
   onPress: () => void;
   title?: string;
   /** Wins over `title`. */
-  titleTranslationId?: string;
+  titleTranslationId?: TranslationKey;
   /** Upper-cases a title given by key. */
   uppercase?: boolean;
   fullWidth?: boolean;

@@ -9,13 +9,14 @@ import {
   type NonDoublingRippleButtonProps,
 } from './NonDoublingRippleButton';
 import { ThemedText } from './ThemedText';
+import { type TranslationKey } from '../../localisation';
 
 type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface ChipProps {
   /** Shown unchanged; wins over `titleTranslationId`. */
   title?: string;
-  titleTranslationId?: string;
+  titleTranslationId?: TranslationKey;
   onPress?: () => void;
   selected?: boolean;
   filter?: boolean;

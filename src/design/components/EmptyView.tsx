@@ -3,12 +3,13 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '../../localisation';
 import { useTheme } from '../theme/ThemeProvider';
 import { ThemedText } from './ThemedText';
 
 export interface EmptyViewProps {
   /** Translation key of the line. */
-  textId: string;
+  textId: TranslationKey;
   /** Drawn above the line in the disabled text colour. */
   icon?: ComponentType<{ fill?: string }>;
   textType?: 'b1' | 'b2';

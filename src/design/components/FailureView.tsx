@@ -7,12 +7,13 @@ import { SHARED_TEST_IDS } from '../testIds';
 import { useTheme } from '../theme/ThemeProvider';
 import { Button } from './Button';
 import { ThemedText } from './ThemedText';
+import { type TranslationKey } from '../../localisation';
 
 export interface FailureViewProps {
   /** Translation key of the heading; none shows the text alone. */
-  titleId?: string | null;
+  titleId?: TranslationKey | null;
   /** Translation key of the explanation. */
-  textId?: string;
+  textId?: TranslationKey;
   onRetry?: () => void;
   onBack?: () => void;
   /** Fills its screen; otherwise it takes only the room its text needs. */
@@ -42,7 +43,7 @@ export function FailureView({
       primary: false,
       testID: SHARED_TEST_IDS.FAILURE_BACK,
     },
-  ];
+  ] as const;
   return (
     <View
       testID={testID}

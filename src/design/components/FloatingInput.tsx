@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { width } from '../measurements';
 import { useTheme } from '../theme/ThemeProvider';
 import { TYPOGRAPHY } from '../theme/typography';
@@ -13,7 +13,7 @@ export interface FloatingInputProps {
   inputValue?: string | null;
   onChangeText?: (text: string) => void;
   /** Translation key. */
-  inputPlaceholder?: string;
+  inputPlaceholder?: TranslationKey;
   /** False turns the box into a button that calls `onFocus`. */
   editable?: boolean;
   onFocus?: () => void;

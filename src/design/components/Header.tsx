@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from './ThemedText';
+import { type TranslationKey } from '../../localisation';
 
 export const HEADER_SCREENS = {
   COUNSELLING: 'COUNSELLING',
@@ -13,7 +14,10 @@ export const HEADER_SCREENS = {
 export type HeaderScreen = (typeof HEADER_SCREENS)[keyof typeof HEADER_SCREENS];
 
 /** Title and subtitle keys of each list header. */
-export const HEADER_CONFIG: Record<HeaderScreen, { title: string; subtitle: string | null }> = {
+export const HEADER_CONFIG: Record<
+  HeaderScreen,
+  { title: TranslationKey; subtitle: TranslationKey | null }
+> = {
   COUNSELLING: { title: 'counsellingPage.title', subtitle: 'counsellingPage.subtitle' },
   WARNINGS_FEED: {
     title: 'drugcheckingFeedScreen.title',

@@ -3,7 +3,7 @@ import React, { useContext, useRef } from 'react';
 import { Modal as WindowModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Portal } from '../paper';
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { height, width } from '../measurements';
 import { DIALOG_SCRIM_COLOR } from '../theme/palette';
 import { ThemeContext } from '../theme/ThemeProvider';
@@ -17,7 +17,7 @@ import { ThemedText } from './ThemedText';
 
 interface ModalButton {
   /** Also the button's identity: unique within one dialog. */
-  translationId: string;
+  translationId: TranslationKey;
   /** May return a promise: the button stays idle until it settles. */
   onPress: () => unknown;
   testID?: string;
@@ -28,13 +28,13 @@ export interface ModalProps<Option = unknown> {
   /** Called when the user dismisses the dialog; the dialog never hides itself. */
   hideModal: () => void;
   buttons: readonly ModalButton[];
-  titleTranslationId?: string;
+  titleTranslationId?: TranslationKey;
   imageUri?: string;
   options?: readonly Option[];
   renderOption?: (option: Option, index: number) => React.ReactNode;
   /** One translation key, or one paragraph per key (an empty text makes a blank line). */
-  description?: string | readonly string[];
-  link?: { translationId: string; url: string };
+  description?: TranslationKey | readonly TranslationKey[];
+  link?: { translationId: TranslationKey; url: string };
   /** On the dimmed full-screen layer. */
   testID?: string;
 }
@@ -50,7 +50,7 @@ const keepOpen = () => undefined;
 
 /** The dialog is announced by its title; one without a title by its first text. */
 export function dialogName(
-  titleTranslationId: string | undefined,
+  titleTranslationId: TranslationKey | undefined,
   description: ModalProps['description'],
 ): string | undefined {
   if (titleTranslationId) return strings(titleTranslationId);
@@ -99,7 +99,7 @@ function DialogButton({ button, spaced }: { button: ModalButton; spaced: boolean
 }
 
 function Description({ description }: { description: ModalProps['description'] }) {
-  if (description === undefined || description === '' || description.length === 0) return null;
+  if (description === undefined || description.length === 0) return null;
   if (typeof description === 'string') {
     return <ThemedText type="b2" mediumEmphasis id={description} />;
   }

@@ -3,13 +3,14 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '../../localisation';
 import { ThemedText } from './ThemedText';
 
 export interface NotFoundViewProps {
   /** Translation key of the message. */
-  textId?: string;
+  textId?: TranslationKey;
   /** Translation key of the line under it; null leaves it away. */
-  hintId?: string | null;
+  hintId?: TranslationKey | null;
   /** The hint as a smaller, quieter line; otherwise it reads like the message. */
   quietHint?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -7,11 +7,12 @@ import { ThemeContext } from '../theme/ThemeProvider';
 import { BackgroundContext } from './BackgroundProvider';
 import { KitSnackbar } from './KitSnackbar';
 import { ThemedText } from './ThemedText';
+import { type TranslationKey } from '../../localisation';
 
 export interface SnackbarProps {
   visible: boolean;
   onDismiss: () => void;
-  translationId: string;
+  translationId: TranslationKey;
   /** Milliseconds. */
   duration?: number;
 }

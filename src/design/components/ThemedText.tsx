@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Animated, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { useTheme } from '../theme/ThemeProvider';
 import type { EmphasisColors } from '../theme/themeValues';
 import { fontsMap, type FontType } from '../theme/typography';
@@ -10,7 +10,7 @@ import { BACKGROUND_TYPES, BackgroundContext } from './BackgroundProvider';
 export interface ThemedTextProps extends Omit<TextProps, 'style'> {
   type: FontType;
   /** Translation key, shown when there are no children. */
-  id?: string;
+  id?: TranslationKey;
   children?: React.ReactNode;
   highEmphasis?: boolean;
   mediumEmphasis?: boolean;

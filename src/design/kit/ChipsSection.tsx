@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../icons/MaterialCommunityIcons';
+import { keyIn } from '../../localisation';
 import { Chip } from '../components/Chip';
 import { useTheme } from '../theme/ThemeProvider';
 import { Caption, KIT_TEST_IDS, noop, Section, type Scheme } from './kitParts';
@@ -90,7 +91,7 @@ export function Chips({ scheme }: { scheme: Scheme }) {
           {['all', 'common', 'psychedelic', 'stimulant'].map((key) => (
             <Chip
               key={key}
-              titleTranslationId={`substanceCategories.${key}`}
+              titleTranslationId={keyIn('substanceCategories', key)}
               selected={category === key}
               onPress={() => setCategory(key)}
               containerProps={

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
 import { DosageService } from '../../substances/services/DosageService';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 import type { WarningSubstanceEntry } from '../../warnings/types';
 
 /** A blank, the value and the unit; nothing for a missing or zero value. */

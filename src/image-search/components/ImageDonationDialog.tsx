@@ -10,14 +10,14 @@ import {
   imageDonationSetErrorSnackbarAction,
 } from '../../core/store/slices/temp';
 import { Modal } from '../../design/components/Modal';
-import { MODAL_TEST_IDS } from '../../design/testIds';
+import type { TranslationKey } from '../../localisation';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS, MODAL_TEST_IDS } from '../../design/testIds';
 import { checkCameraPermission } from '../services/cameraPermission';
 import { imageDonationLinkSelector } from '../../core/remoteConfig/selectors';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
 
 const KEY = 'imageSearch.dialog.imageDonation';
-const DESCRIPTION = [
+const DESCRIPTION: TranslationKey[] = [
   `${KEY}.description.purpose`,
   `${KEY}.description.emptyLine`,
   `${KEY}.description.exifAssurance`,

@@ -6,7 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AnalyticsService } from '../../core/services/AnalyticsService';
 import { CameraPreview, type CameraPreviewHandle } from '../../platform/camera';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 
 export interface ImageSearchCameraFeedProps {
   forwardedRef: Ref<CameraPreviewHandle>;

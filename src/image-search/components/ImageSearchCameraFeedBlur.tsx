@@ -9,12 +9,13 @@ import { ThemedText } from '../../design/components/ThemedText';
 import { Drawable } from '../../design/images';
 import { height, width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
+import { type TranslationKey } from '../../localisation';
 
 export interface ImageSearchCameraFeedBlurProps {
   shouldRender: boolean;
   onPress?: () => void;
-  buttonTitleTranslationId?: string;
+  buttonTitleTranslationId?: TranslationKey;
   isNavigationInProgress?: boolean;
   isModelLoading?: boolean;
   /** The models could not be loaded. */

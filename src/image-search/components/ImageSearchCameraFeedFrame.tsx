@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { height, width } from '../../design/measurements';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 
 const SIDE = 0.7 * width;
 const FRAME_BOTTOM = 168 + (height - 80 - 168 - SIDE) / 2;

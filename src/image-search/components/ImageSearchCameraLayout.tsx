@@ -13,7 +13,7 @@ import type { SearchPageState } from '../services/searchPageState';
 import { ImageSearchButtons } from './ImageSearchButtons';
 import { ImageSearchCameraFeedBlur } from './ImageSearchCameraFeedBlur';
 import { ImageSearchCameraFeedFrame } from './ImageSearchCameraFeedFrame';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 
 const noop = () => undefined;
 

@@ -15,12 +15,12 @@ import {
   imageSearchDialogAction,
 } from '../../core/store/slices/temp';
 import { Modal } from '../../design/components/Modal';
-import { MODAL_TEST_IDS } from '../../design/testIds';
 import { DONATION_DIALOG_DELAY_MS } from '../services/imageSearchDialogs';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS, MODAL_TEST_IDS } from '../../design/testIds';
+import type { TranslationKey } from '../../localisation';
 
 const KEY = 'imageSearch.dialog.imageRecognition';
-const DESCRIPTION = [
+const DESCRIPTION: TranslationKey[] = [
   `${KEY}.description.purpose`,
   `${KEY}.description.emptyLine`,
   `${KEY}.description.disclaimer`,

@@ -14,8 +14,8 @@ import { RippleButton } from '../../design/components/RippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { checkCameraPermission } from '../services/cameraPermission';
-import { ImageSearchIcon } from './ImageSearchIcon';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { ImageSearchIcon } from '../../icons/ImageSearchIcon';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 import type { FeedNavigation } from '../../warnings/services/feedNavigation';
 import { useSingleFlight } from '../../design/useSingleFlight';
 

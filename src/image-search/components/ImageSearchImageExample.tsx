@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ThemedText } from '../../design/components/ThemedText';
-import { strings } from '../../localisation';
+import { TickCrossIcon } from '../../icons/TickCrossIcon';
+import { keyIn, strings } from '../../localisation';
 import { width } from '../../design/measurements';
 import { IMAGE_EXAMPLE_TEXT_BACKGROUND } from '../services/resultsSheet';
 
@@ -16,28 +16,13 @@ export interface ImageSearchImageExampleProps {
 const SIDE = width - 32;
 const CAPTION_COLOR = 'rgba(255,255,255,0.87)';
 
-function Mark({ good }: { good: boolean }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d={good ? 'M5 12.5l4.5 4.5L19 7.5' : 'M6.5 6.5l11 11M17.5 6.5l-11 11'}
-        stroke={CAPTION_COLOR}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** An example photo with a blue (good) or red (bad) caption across its bottom. */
 export function ImageSearchImageExample({
   translationHandle,
   imageSource,
   isGoodExample = false,
 }: ImageSearchImageExampleProps) {
-  const caption = `imageSearch.bottomSheet.imageExamples.${translationHandle}`;
+  const caption = keyIn('imageSearch.bottomSheet.imageExamples', translationHandle);
   return (
     // Read as one picture named by its caption.
     <View
@@ -58,7 +43,7 @@ export function ImageSearchImageExample({
         ]}
       >
         <View style={styles.mark}>
-          <Mark good={isGoodExample} />
+          <TickCrossIcon tick={isGoodExample} stroke={CAPTION_COLOR} />
         </View>
         <ThemedText type="b2d" id={caption} style={styles.text} />
       </View>

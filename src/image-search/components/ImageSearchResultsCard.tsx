@@ -13,15 +13,15 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
 import { height } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { strings } from '../../localisation';
-import { IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
+import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
+import { strings, type TranslationKey } from '../../localisation';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS, IMAGE_SEARCH_TEST_IDS } from '../../design/testIds';
 import type { Warning } from '../../warnings/types';
 import {
   INITIAL_REPORT,
@@ -43,7 +43,6 @@ import { ImageSearchResultsClassificationData } from './ImageSearchResultsClassi
 import { ImageSearchResultsContainer } from './ImageSearchResultsContainer';
 import { ImageSearchResultsEmpty } from './ImageSearchResultsEmpty';
 import { ImageSearchResultsSkeletonPlaceholder } from './ImageSearchResultsSkeletonPlaceholder';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
 
 export interface ImageSearchResultsCardProps {
   data: SheetData;
@@ -69,14 +68,6 @@ function along(p: number, range: Range, clamp = false): number {
     range.points,
     range.values,
     clamp ? Extrapolation.CLAMP : Extrapolation.EXTEND,
-  );
-}
-
-function ChevronDownIcon({ fill }: { fill: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M7.41 8.59L12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill={fill} />
-    </Svg>
   );
 }
 
@@ -120,7 +111,7 @@ function useSheetMotion(T: number) {
 }
 
 interface SheetStatusProps {
-  titleId: string;
+  titleId: TranslationKey;
   failed: boolean;
   tipsShown: boolean;
   onRetry: () => void;

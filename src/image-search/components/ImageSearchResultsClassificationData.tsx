@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
 import { colorText, logoText } from '../services/resultsSheet';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 
 /** The recognised logo and colour, as two labelled lines. */
 export function ImageSearchResultsClassificationData({

@@ -5,8 +5,9 @@ import { StyleSheet, type ScrollView } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
 import { Drawable } from '../../design/images';
+import { keyIn } from '../../localisation';
 import { ImageSearchImageExample } from './ImageSearchImageExample';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 
 const EXAMPLES = [
   {
@@ -42,7 +43,7 @@ export function ImageSearchResultsEmpty({ listRef }: { listRef?: Ref<ScrollView>
           key={tip}
           type="b2d"
           mediumEmphasis
-          id={`imageSearch.bottomSheet.imageTips.${tip}`}
+          id={keyIn('imageSearch.bottomSheet.imageTips', tip)}
         />
       ))}
       <ThemedText

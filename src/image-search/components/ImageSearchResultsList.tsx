@@ -13,7 +13,7 @@ import { FeedFooter } from '../../warnings/components/FeedFooter';
 import { TestingLocation } from '../../warnings/components/TestingLocation';
 import type { Warning } from '../../warnings/types';
 import { FirestoreResultSubstance } from './FirestoreResultSubstance';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 
 const RESULT_ROW_HEIGHT = 108;
 const PICTURE_SIDE = 96;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from '../../design/paperForms';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 
 /** A progress line across the whole screen and two text bars, while matches are looked for. */
 export function ImageSearchResultsSkeletonPlaceholder() {

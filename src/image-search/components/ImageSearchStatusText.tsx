@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS } from './imageSearchTestIds';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS } from '../../design/testIds';
 
 /** "Pinch-to-zoom" on a dark pill above the buttons, the same in either theme. */
 export function ImageSearchStatusText({ shouldRender }: { shouldRender: boolean }) {

@@ -1,6 +1,6 @@
 // The rules of the results sheet that do not need React: when it shows, its title, its mode,
 // its sizes and the points of its animations.
-import { capitalizeFirstLetter, strings } from '../../localisation';
+import { capitalizeFirstLetter, keyIn, strings, type TranslationKey } from '../../localisation';
 
 export const PANEL_MIN_VISIBLE_HEIGHT = 152;
 
@@ -42,13 +42,14 @@ interface SheetState {
 }
 
 /** The generic failure text stands for a failed query: the error title says nothing was found. */
-export const QUERY_FAILED_TITLE = 'authenticationPage.alerts.genericFailureAlertText';
+export const QUERY_FAILED_TITLE: TranslationKey =
+  'authenticationPage.alerts.genericFailureAlertText';
 
 /** A result is held, but its warnings could not be read: the sheet offers another try. */
 export const queryFailed = ({ error, report }: SheetState): boolean =>
   error === null && Boolean(report.error);
 
-export function getTitleTranslationId({ error, loading, report }: SheetState): string {
+export function getTitleTranslationId({ error, loading, report }: SheetState): TranslationKey {
   if (error !== null) return 'imageSearch.bottomSheet.title.error';
   if (report.error) return QUERY_FAILED_TITLE;
   if (loading || report.loading) return 'imageSearch.bottomSheet.title.loading';
@@ -72,7 +73,7 @@ export function showsTips({ error, report }: SheetState): boolean {
 export const logoText = (label: string): string =>
   capitalizeFirstLetter(label.replace(/_/g, ' ')) as string;
 
-export const colorText = (color: string): string => strings(`refinementsPage.colors.${color}`);
+export const colorText = (color: string): string => strings(keyIn('refinementsPage.colors', color));
 
 export const classificationTitle = (label: string, color: string): string =>
   `${logoText(label)} x ${colorText(color)}`;

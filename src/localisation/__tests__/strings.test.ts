@@ -1,5 +1,6 @@
 import type * as ContentLocales from '../contentLocales';
 import type * as Strings from '../strings';
+import type { TranslationKey } from '../strings';
 import { de } from '../locales/de';
 import { en } from '../locales/en';
 import { es } from '../locales/es';
@@ -60,7 +61,7 @@ describe.each([
       'screenNames.drug_checking_label',
       'counsellingPage.title',
       'cities.vienna',
-    ]) {
+    ] as const) {
       expect(modules.strings(key)).toBe(textIn(uiTable, key) ?? textIn(en, key));
     }
     expect(modules.strings('aboutPage.linksSection.facebookTitle')).toBe('Facebook');
@@ -112,11 +113,20 @@ describe('strings', () => {
   it.each(['nothing.here', 'drugTypes.tablet', 'splashScreen.app_name.deeper'])(
     'gives the missing-translation text for %s',
     (key) => {
-      const text = strings(key).toLowerCase();
+      const text = strings(key as TranslationKey).toLowerCase();
       expect(text).toContain('missing');
       expect(text).toContain('translation');
     },
   );
+
+  it('takes only keys of the English table; a key built from data names a checked group', () => {
+    const { strings: english, keyIn } = onDevice('en-US');
+    // @ts-expect-error: a misspelt key does not typecheck
+    expect(english('welcomePage.greting')).toContain('missing');
+    expect(english(keyIn('substanceNames', '3,4-ctmp'))).toBe('3,4-CTMP');
+    // @ts-expect-error: so does a misspelt group
+    expect(keyIn('substanceName', 'mdma')).toBe('substanceName.mdma');
+  });
 
   it('fills in placeholders', () => {
     const { strings: english } = onDevice('en-US');

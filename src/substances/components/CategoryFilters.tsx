@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { substanceCategories } from '../../core/constants';
 import { Chip } from '../../design/components/Chip';
-import { SUBSTANCE_SCREEN_TEST_IDS } from './substanceTestIds';
+import { SUBSTANCE_SCREEN_TEST_IDS } from '../../design/testIds';
 
 export interface CategoryFiltersProps {
   selectedCategory: string;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
 import { withTheme, type ThemeContextValue } from '../../design/theme/ThemeProvider';
-import { capitalizeString, strings } from '../../localisation';
+import { capitalizeString, keyIn, strings } from '../../localisation';
 import { DOSAGE_LEVELS, type PassedDosages } from '../services/DosageService';
 import {
   formatTitleLabel,
@@ -25,7 +25,7 @@ export interface DosageChartContainerProps {
 
 export function dosageChartTitle(propertyName: string, detailedChartHeader = false): string {
   const route = capitalizeString(
-    strings(`routesOfAdministration.${String(propertyName).toLowerCase()}`),
+    strings(keyIn('routesOfAdministration', String(propertyName).toLowerCase())),
   );
   return detailedChartHeader
     ? `${strings('substanceDetailedPage.sections.dosageChart')}: ${route}`

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
 import { withTheme, type ThemeContextValue } from '../../design/theme/ThemeProvider';
+import { keyIn } from '../../localisation';
 
 function DurationChartLegendBody({ theme, testID }: ThemeContextValue & { testID?: string }) {
   const phases = [
@@ -19,7 +20,7 @@ function DurationChartLegendBody({ theme, testID }: ThemeContextValue & { testID
           <ThemedText
             type="cl"
             mediumEmphasis
-            id={`substanceDetailedPage.durationStages.${phase.key}`}
+            id={keyIn('substanceDetailedPage.durationStages', phase.key)}
           />
         </View>
       ))}

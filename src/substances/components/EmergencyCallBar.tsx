@@ -8,7 +8,7 @@ import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
 import { palette } from '../../design/theme/palette';
 import { dialer } from '../../platform/device/dialer';
-import { EMERGENCY_SCREEN_TEST_IDS } from './emergencyTestIds';
+import { EMERGENCY_SCREEN_TEST_IDS } from '../../design/testIds';
 
 const EMERGENCY_NUMBER = '112';
 export const CALL_BAR_HEIGHT = 54;

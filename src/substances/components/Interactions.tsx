@@ -15,7 +15,7 @@ import {
   type InteractionType,
 } from '../services/interactionsData';
 import type { InteractionLists } from '../types';
-import { SUBSTANCE_SCREEN_TEST_IDS } from './substanceTestIds';
+import { SUBSTANCE_SCREEN_TEST_IDS } from '../../design/testIds';
 
 export interface InteractionsProps {
   interactions: InteractionLists | null | undefined;

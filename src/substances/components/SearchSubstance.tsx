@@ -9,7 +9,7 @@ import { Spinner } from '../../design/components/Spinner';
 import { getHighlightParts } from '../../warnings/services/highlightParts';
 import { getSearchDisplay, type HeldResults } from '../services/substanceSearch';
 import { SubstanceListItem } from './SubstanceListItem';
-import { SUBSTANCE_SCREEN_TEST_IDS } from './substanceTestIds';
+import { SUBSTANCE_SCREEN_TEST_IDS } from '../../design/testIds';
 
 /** A record of the substance index. */
 export interface SubstanceHit {

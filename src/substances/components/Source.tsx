@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { BrowserService } from '../../core/services/BrowserService';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 
 export interface SourceProps {
   sourceHandle?: string | null;
@@ -25,8 +25,8 @@ export function sourceLine({
   const label = strings('substanceDetailedPage.source');
   if (sourceHandle) {
     return {
-      text: `${label} ${strings(`substanceDetailedPage.${sourceHandle}.name`)}`,
-      link: strings(`substanceDetailedPage.${sourceHandle}.link`),
+      text: `${label} ${strings(keyIn('substanceDetailedPage', `${sourceHandle}.name`))}`,
+      link: strings(keyIn('substanceDetailedPage', `${sourceHandle}.link`)),
     };
   }
   if (source) return { text: `${label}${source}`, link: sourceLink ?? '' };

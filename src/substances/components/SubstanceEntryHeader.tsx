@@ -7,11 +7,11 @@ import { NonDoublingRippleButton } from '../../design/components/NonDoublingRipp
 import { ThemedText } from '../../design/components/ThemedText';
 import { SUBSTANCES_TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { capitalizeString, strings } from '../../localisation';
+import { capitalizeString, keyIn, strings } from '../../localisation';
 import type { OpenEntryStory } from '../hooks/useSubstanceEntryStories';
 import { headerAliases, sortedCategories } from '../services/substanceSections';
 import type { SubstanceDocument } from '../types';
-import { SUBSTANCE_SCREEN_TEST_IDS } from './substanceTestIds';
+import { SUBSTANCE_SCREEN_TEST_IDS } from '../../design/testIds';
 
 const IDS = SUBSTANCE_SCREEN_TEST_IDS.DETAILS;
 
@@ -44,7 +44,7 @@ export function SubstanceEntryHeader({ substanceData, openInfoPage }: SubstanceE
       {categories.length > 0 && (
         <View style={styles.wrapRow}>
           {categories.map((category, index) => {
-            const name = strings(`substanceCategories.${category}`);
+            const name = strings(keyIn('substanceCategories', category));
             return (
               <NonDoublingRippleButton
                 key={`${category}-${index}`}

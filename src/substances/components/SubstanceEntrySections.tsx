@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { capitalizeFirstLetter, capitalizeString, strings } from '../../localisation';
+import { capitalizeFirstLetter, capitalizeString, keyIn, strings } from '../../localisation';
 import type { OpenEntryStory } from '../hooks/useSubstanceEntryStories';
 import {
   buildPassedDosages,
@@ -30,12 +30,12 @@ import { DurationChartLegend } from './DurationChartLegend';
 import { Interactions } from './Interactions';
 import { SaferUse } from './SaferUse';
 import { Section } from './Section';
-import { SUBSTANCE_SCREEN_TEST_IDS } from './substanceTestIds';
+import { SUBSTANCE_SCREEN_TEST_IDS } from '../../design/testIds';
 
 const IDS = SUBSTANCE_SCREEN_TEST_IDS.DETAILS;
 
 const sectionTitle = (section: string): string =>
-  strings(`substanceDetailedPage.sections.${section}`);
+  strings(keyIn('substanceDetailedPage.sections', section));
 
 export interface EntrySectionsProps {
   substanceData: SubstanceDocument;

@@ -5,12 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
-import { SUBSTANCES_TEST_IDS } from '../../design/testIds';
+import { SUBSTANCE_SCREEN_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { fontNames } from '../../design/theme/typography';
 import type { HighlightPart } from '../../warnings/services/highlightParts';
 import { categoriesLine, type SubstanceListItemData } from '../services/substanceList';
-import { SUBSTANCE_SCREEN_TEST_IDS } from './substanceTestIds';
 
 export const SUBSTANCE_ROW_HEIGHT = 81;
 const LETTER_COLUMN_WIDTH = 72;

@@ -9,11 +9,10 @@ import { SharingService } from '../../core/services/SharingService';
 import { Appbar } from '../../design/components/Appbar';
 import { ShareButton } from '../../design/components/ShareButton';
 import { Surface } from '../../design/components/Surface';
-import { EMERGENCY_TEST_IDS } from '../../design/testIds';
+import { EMERGENCY_SCREEN_TEST_IDS, EMERGENCY_TEST_IDS } from '../../design/testIds';
 import { CustomMarkdown } from '../components/CustomMarkdown';
 import { CALL_BAR_HEIGHT, EmergencyCallBar } from '../components/EmergencyCallBar';
 import { EmergencyDialog } from '../components/EmergencyDialog';
-import { EMERGENCY_SCREEN_TEST_IDS } from '../components/emergencyTestIds';
 import { rememberEmergencyDialogDismissed } from '../services/EmergencyArticlesService';
 import { textOr } from '../../core/documents/fields';
 

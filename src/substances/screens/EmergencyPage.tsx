@@ -15,9 +15,8 @@ import { Surface } from '../../design/components/Surface';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useReconnect } from '../../design/components/useReconnect';
 import { ITEM_HEIGHT, ITEM_PADDING_LEFT } from '../../design/measurements';
-import { EMERGENCY_TEST_IDS } from '../../design/testIds';
+import { EMERGENCY_SCREEN_TEST_IDS, EMERGENCY_TEST_IDS } from '../../design/testIds';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { EMERGENCY_SCREEN_TEST_IDS } from '../components/emergencyTestIds';
 import {
   findArticle,
   listenForEmergencyArticles,

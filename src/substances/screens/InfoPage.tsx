@@ -14,12 +14,7 @@ import { TYPOGRAPHY } from '../../design/theme/typography';
 import { capitalizeString } from '../../localisation';
 import { CustomMarkdown } from '../components/CustomMarkdown';
 import { SubstanceInfoSource } from '../components/SubstanceInfoSource';
-
-export const INFO_PAGE_TEST_IDS = {
-  CONTAINER: 'INFO_container',
-  TITLE: 'INFO_title',
-  SOURCE: 'INFO_source',
-} as const;
+import { INFO_PAGE_TEST_IDS } from '../../design/testIds';
 
 export interface InfoPageProps {
   route: { params: DrugsStackParamList['InfoPage'] };

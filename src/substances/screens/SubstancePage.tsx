@@ -17,14 +17,13 @@ import { APPBAR_VARIANTS, Appbar } from '../../design/components/Appbar';
 import { HEADER_SCREENS, Header } from '../../design/components/Header';
 import { Spinner } from '../../design/components/Spinner';
 import { Surface } from '../../design/components/Surface';
-import { SUBSTANCES_TEST_IDS } from '../../design/testIds';
+import { SUBSTANCE_SCREEN_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../design/testIds';
 import type { DocumentSnapshot } from '../../platform/documents';
 import type { InstantSearchClient } from '../../platform/search';
 import { CategoryFilters } from '../components/CategoryFilters';
 import { SearchAppbar, type Refine } from '../components/SearchAppbar';
 import { SearchSubstance } from '../components/SearchSubstance';
 import { SUBSTANCE_ROW_HEIGHT, SubstanceListItem } from '../components/SubstanceListItem';
-import { SUBSTANCE_SCREEN_TEST_IDS } from '../components/substanceTestIds';
 import { FirestoreSubstancesService } from '../services/FirestoreSubstancesService';
 import {
   categoryFilter,

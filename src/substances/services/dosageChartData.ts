@@ -1,6 +1,6 @@
 // What the dosage chart draws for one route: the bound values above the bar, the points of the
 // level names under it, and the width of each level's segment.
-import { strings } from '../../localisation';
+import { strings, type TranslationKey } from '../../localisation';
 import { DOSAGE_LEVELS, type DosageLevel, type PassedDosage } from './DosageService';
 
 const isLevel = (key: string): key is DosageLevel =>
@@ -50,7 +50,7 @@ export function formatUnitLabel(value: number, units: string | null): string {
 }
 
 // The names go by position alone: the first point never carries one.
-const TITLE_LABEL_KEYS: Readonly<Record<number, string>> = {
+const TITLE_LABEL_KEYS: Readonly<Record<number, TranslationKey>> = {
   1: 'substanceDetailedPage.dosageLevels.light',
   2: 'substanceDetailedPage.dosageLevels.common',
   3: 'substanceDetailedPage.dosageLevels.strong',

@@ -1,7 +1,7 @@
 // What the duration chart draws: per charted route the hours of onset, the main effect and the
 // after-effects, the hour values of the axis, the route axis and the tick counts.
 import { isRecord } from '../../core/documents/fields';
-import { capitalizeString, strings } from '../../localisation';
+import { capitalizeString, keyIn, strings } from '../../localisation';
 import type { DurationRange, RoaDuration, RouteOfAdministration } from '../types';
 
 export const DURATION_KEYS = ['onset', 'duration', 'afterEffects'] as const;
@@ -139,7 +139,7 @@ export function getTickCounts(valueCount: number): { grid: number; xAxis: number
 
 /** The route's name as stored (not lower-cased), translated, every word capitalised. */
 export function formatRouteLabel(label: string | undefined): string {
-  return capitalizeString(strings(`routesOfAdministration.${label ?? ''}`));
+  return capitalizeString(strings(keyIn('routesOfAdministration', label ?? '')));
 }
 
 export const formatHourLabel = (value: number): string => `${value}h`;

@@ -1,7 +1,7 @@
 // The interaction tabs and lists of a substance: which types have entries, in what order the
 // entries stand, and how the name of the other substance is shown.
 import { interactionTypes } from '../../core/constants';
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 import type { InteractionEntry, InteractionLists } from '../types';
 import { isObject, textOr } from '../../core/documents/fields';
 
@@ -42,9 +42,9 @@ const isTranslated = (text: unknown): text is string => {
 /** The substance's own translated name, else its group's, else the name as stored. */
 export function translateInteractionName(name: string): string {
   const key = name.toLowerCase().replace(/ /g, '-');
-  const substanceName = strings(`substanceNames.${key}`);
+  const substanceName = strings(keyIn('substanceNames', key));
   if (isTranslated(substanceName)) return substanceName;
-  const groupName = strings(`substanceGroups.${key}`);
+  const groupName = strings(keyIn('substanceGroups', key));
   if (isTranslated(groupName)) return groupName;
   return name;
 }

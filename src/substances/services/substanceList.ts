@@ -1,7 +1,7 @@
 // The substance list as rows: entries of the pages read so far, merged by key, grouped under the
 // digit or letter they begin with. Entries beginning with anything else are kept but not listed.
 import { headers, substanceCategories } from '../../core/constants';
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 import type { SubstanceEntry } from '../types';
 import { textOr } from '../../core/documents/fields';
 
@@ -85,7 +85,7 @@ export function categoriesLine(categories: unknown, renderSectionHeaders = true)
     .map((category: unknown) => {
       const text = typeof category === 'string' ? category : String(category);
       return renderSectionHeaders && KNOWN_CATEGORIES.has(text)
-        ? strings(`substanceCategories.${text}`)
+        ? strings(keyIn('substanceCategories', text))
         : text;
     })
     .join(' · ');

@@ -3,6 +3,7 @@
 // tolerance and detection-time sections and the ids of the safer-use sets. Documents come from
 // the content side, so every field is checked before use.
 import { isFilledText, isRecord } from '../../core/documents/fields';
+import { keyIn, type TranslationGroup, type TranslationKey } from '../../localisation';
 import { DOSAGE_LEVELS, DosageService, type PassedDosages } from './DosageService';
 import type {
   InteractionLists,
@@ -147,14 +148,14 @@ export function textContent(section: SubstanceSection<unknown> | null | undefine
 
 export interface LabelledRow {
   level: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   text: string;
 }
 
 function labelledRows(
   section: SubstanceSection<unknown> | null | undefined,
   levels: readonly string[],
-  labelGroup: string,
+  labelGroup: TranslationGroup,
 ): LabelledRow[] {
   const content: unknown = section?.content;
   if (!isRecord(content)) return [];
@@ -162,7 +163,7 @@ function labelledRows(
     .filter((level) => isFilledText(content[level]))
     .map((level) => ({
       level,
-      labelKey: `${labelGroup}.${level}`,
+      labelKey: keyIn(labelGroup, level),
       text: content[level] as string,
     }));
 }

@@ -76,14 +76,3 @@ export class SampleDocuments implements Documents {
   onQuerySnapshot: Documents['onQuerySnapshot'] = (query, next, error, options) =>
     this.target.onQuerySnapshot(query, next, error, options);
 }
-
-/**
- * The app's reducers without persistence: services only read and dispatch, and the
- * persisted store would leave redux-persist's rehydration timer running after a test.
- */
-export function createTestStore() {
-  const { legacy_createStore } = require('redux') as typeof import('redux');
-  const { rootReducer } =
-    require('../../core/store/rootReducer') as typeof import('../../core/store/rootReducer');
-  return legacy_createStore(rootReducer);
-}

@@ -12,7 +12,7 @@ import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
 import { sampleDataOf, type SampleData } from '../services/sampleData';
 import { AdditionalInfoItem } from './AdditionalInfoItem';
 import { Card } from './Card';
-import { DRUG_DETAIL_TEST_IDS as IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../design/testIds';
 import { useDrugDetails } from './DrugDetailsContext';
 
 const ADDITIONAL_DATA_ANIMATION_MS = 150;

@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { InfoCircleIcon } from './InfoCircleIcon';
+import { InfoCircleIcon } from '../../icons/InfoCircleIcon';
+import { type TranslationKey } from '../../localisation';
 
 export interface AdditionalInfoItemProps {
   /** Translation key of the title. */
-  titleText: string;
+  titleText: TranslationKey;
   /** The value, shown as it is. */
   contentText: string;
   onPress?: () => void;

@@ -6,7 +6,7 @@ import { useInfiniteHits } from 'react-instantsearch-core';
 import type { WarningSearchHit } from '../types';
 import { FeedList, type FeedNavigate } from './FeedList';
 import { ListHeader } from './ListHeader';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 export interface AlgoliaSearchResultsProps {
   navigate: FeedNavigate;

@@ -11,7 +11,7 @@ import { width } from '../../design/measurements';
 import { palette } from '../../design/theme/palette';
 import { strings } from '../../localisation';
 import { toHttps } from '../services/toHttps';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 
 const PICTURE_HEIGHT = 300;
 

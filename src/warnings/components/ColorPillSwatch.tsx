@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { swatchColorOf } from '../services/refinements';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 export interface ColorPillSwatchProps {
   itemLabel: string;

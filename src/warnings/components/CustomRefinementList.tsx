@@ -5,7 +5,7 @@ import { useRefinementList } from 'react-instantsearch-core';
 import { ThemedText } from '../../design/components/ThemedText';
 import type { ItemLabel, RefinementFacet } from '../services/refinements';
 import { RefinementPill } from './RefinementPill';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 export interface CustomRefinementListProps {
   attribute: string;

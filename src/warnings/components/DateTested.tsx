@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { dateTestedText } from '../services/sampleData';
-import { CalendarIcon } from './CalendarIcon';
+import { CalendarIcon } from '../../icons/CalendarIcon';
 import { StoryOpener } from './StoryOpener';
 
 export interface DateTestedProps {

@@ -7,7 +7,7 @@ import { hasSubstanceEntries, type SubstanceMap } from '../services/substanceMap
 import type { WarningDocument } from '../types';
 import { Card } from './Card';
 import { DateTested } from './DateTested';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 import { Tags } from './Tags';
 import { TestingLocation } from './TestingLocation';
 

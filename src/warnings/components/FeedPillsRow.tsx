@@ -10,10 +10,10 @@ import type { RefinementAttribute } from '../../core/store/slices/algolia';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { FEED_PILL_GROUPS, REFINEMENT_VALUES_SHOWN, type ItemLabel } from '../services/refinements';
-import { ColorPaletteIcon } from './ColorPaletteIcon';
+import { ColorPaletteIcon } from '../../icons/ColorPaletteIcon';
 import { FeedRefinementPill } from './FeedRefinementPill';
 import { ModalNavigationButton } from './ModalNavigationButton';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '../../icons/MaterialCommunityIcons';
 import { Chip } from '../../design/components/Chip';
 import { strings } from '../../localisation';
 import type { ItemLabel, RefinementItem } from '../services/refinements';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

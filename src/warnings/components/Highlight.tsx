@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontNames } from '../../design/theme/typography';
 import { getHighlightParts } from '../services/highlightParts';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 export interface HighlightProps {
   hit: unknown;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { refinementsButtonVisibilitySelector } from '../../core/remoteConfig/selectors';
 import { Chip } from '../../design/components/Chip';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 export interface ModalNavigationButtonProps {
   onPress: () => void;

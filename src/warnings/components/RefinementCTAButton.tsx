@@ -5,7 +5,7 @@ import { NonDoublingRippleButton } from '../../design/components/NonDoublingRipp
 import { ThemedText } from '../../design/components/ThemedText';
 import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 export interface RefinementCTAButtonProps {
   applyRefinements: () => void;

@@ -9,7 +9,7 @@ import {
   type RefinementItem,
 } from '../services/refinements';
 import { ColorPillSwatch } from './ColorPillSwatch';
-import { WARNINGS_SEARCH_TEST_IDS } from './searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 
 export interface RefinementPillProps {
   item: RefinementItem;

@@ -13,7 +13,7 @@ import { SaferUse } from '../../substances/components/SaferUse';
 import { saferUseService, type SaferUseSet } from '../../substances/services/SaferUseService';
 import type { SubstanceMap } from '../services/substanceMap';
 import { Card, CARD_POSITIONS } from './Card';
-import { DRUG_DETAIL_TEST_IDS as IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../design/testIds';
 
 /** A card of the row: narrower than the screen's cards, so the next one shows at the edge. */
 export const CAROUSEL_CARD_WIDTH = width - 72;

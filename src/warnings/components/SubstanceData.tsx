@@ -7,10 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../design/components/Button';
 import { ThemedText } from '../../design/components/ThemedText';
 import { DosageChartContainer } from '../../substances/components/DosageChartContainer';
+import { keyIn } from '../../localisation';
 import { DOSAGE_LEVEL_NAMES, DosageService } from '../../substances/services/DosageService';
 import { expandedAmountText } from '../services/sampleData';
 import type { SubstanceMapEntry } from '../services/substanceMap';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 import { SubstanceInfoBox } from './SubstanceInfoBox';
 
 interface SubstancePageNavigation {
@@ -41,7 +42,7 @@ function SubstanceDataBody({ substanceDetails }: SubstanceDataProps) {
             <ThemedText
               type="r"
               highEmphasis
-              id={`drugDetailedPage.substanceData.riskLevels.${riskLevel}`}
+              id={keyIn('drugDetailedPage.substanceData.riskLevels', riskLevel)}
             />
             <ThemedText
               type="b3"

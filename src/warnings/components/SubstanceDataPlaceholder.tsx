@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonPlaceholder } from '../../design/components/SkeletonPlaceholder';
 import { Card } from './Card';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 
 export function SubstanceDataPlaceholder() {
   return (

@@ -10,8 +10,8 @@ import { width } from '../../design/measurements';
 import { COLOR_PRIMARY, ON_SURFACE } from '../../design/theme/colors';
 import { substanceInfoNote } from '../services/sampleData';
 import type { SubstanceAmount } from '../types';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
-import { InfoCircleIcon } from './InfoCircleIcon';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
+import { InfoCircleIcon } from '../../icons/InfoCircleIcon';
 
 export const SUBSTANCE_INFO_BOX_PLACEMENT = {
   INSIDE_CARD: 'insideCard',

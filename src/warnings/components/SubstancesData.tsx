@@ -13,7 +13,7 @@ import { DosageService } from '../../substances/services/DosageService';
 import { displayedAmount } from '../services/sampleData';
 import type { SubstanceMap, SubstanceMapEntry } from '../services/substanceMap';
 import { Card, type CardPositions } from './Card';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 import { useDrugDetails } from './DrugDetailsContext';
 import { SubstanceData } from './SubstanceData';
 

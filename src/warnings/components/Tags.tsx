@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { NonDoublingRippleButton } from '../../design/components/NonDoublingRippleButton';
 import { ThemedText } from '../../design/components/ThemedText';
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 import { useInfoPageNavigation, useOpenPopover } from '../../substances/hooks';
 import { DosageService } from '../../substances/services/DosageService';
 import { firestoreSubstancesService } from '../../substances/services/FirestoreSubstancesService';
 import { soldAsTagName } from '../services/sampleData';
 import { hasSubstanceEntries, type SubstanceMap } from '../services/substanceMap';
 import type { WarningDocument } from '../types';
-import { AlertOutlineIcon } from './AlertOutlineIcon';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { AlertOutlineIcon } from '../../icons/AlertOutlineIcon';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 import { isFilledText } from '../../core/documents/fields';
 
 interface TagChipProps {
@@ -40,7 +40,7 @@ function TagChip({ popoverHandle, shouldRender, children }: TagChipProps) {
         <ThemedText
           type="c"
           highEmphasis
-          id={`drugDetailedPage.tags.${popoverHandle}`}
+          id={keyIn('drugDetailedPage.tags', popoverHandle)}
           style={styles.chipText}
         >
           {children}

@@ -8,7 +8,7 @@ import { width } from '../../design/measurements';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { locationText } from '../services/sampleData';
 import type { WarningLocation } from '../types';
-import { LocationPinIcon } from './LocationPinIcon';
+import { MapPinIcon } from '../../icons/MapPinIcon';
 import { StoryOpener } from './StoryOpener';
 
 export interface TestingLocationProps {
@@ -34,7 +34,12 @@ function TestingLocationContent({
   const { theme } = useTheme();
   return (
     <View style={[styles.row, externalContainerStyle]}>
-      <LocationPinIcon fill={theme.onSurface.mediumEmphasis} width={iconSize} height={iconSize} />
+      <MapPinIcon
+        variant="location"
+        fill={theme.onSurface.mediumEmphasis}
+        width={iconSize}
+        height={iconSize}
+      />
       <ThemedText
         type="b2"
         mediumEmphasis

@@ -5,7 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Appbar } from '../../design/components/Appbar';
 import { width } from '../../design/measurements';
-import { DRUG_DETAIL_TEST_IDS } from './detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 
 // The app bar stays pinned at the top for this much scrolling, then scrolls away.
 const APPBAR_PINNED_FOR = 9600;

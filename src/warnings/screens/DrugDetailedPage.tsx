@@ -9,7 +9,7 @@ import { debounce, type Debounced } from '../../platform/debounce';
 import { SaferUse } from '../../substances/components/SaferUse';
 import { AdditionalData } from '../components/AdditionalData';
 import { Card, CARD_POSITIONS, getStyles, type CardPositions } from '../components/Card';
-import { DRUG_DETAIL_TEST_IDS } from '../components/detailTestIds';
+import { DRUG_DETAIL_TEST_IDS } from '../../design/testIds';
 import { DrugDetailsHeader } from '../components/DrugDetailsHeader';
 import { SubstanceDataPlaceholder } from '../components/SubstanceDataPlaceholder';
 import { SaferUseContainer } from '../components/SaferUseContainer';

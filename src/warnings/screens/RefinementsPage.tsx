@@ -18,7 +18,7 @@ import { Appbar } from '../../design/components/Appbar';
 import { Surface } from '../../design/components/Surface';
 import { CustomRefinementList } from '../components/CustomRefinementList';
 import { RefinementCTAButton } from '../components/RefinementCTAButton';
-import { WARNINGS_SEARCH_TEST_IDS } from '../components/searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS } from '../../design/testIds';
 import { WarningsInstantSearch } from '../components/WarningsInstantSearch';
 import { REFINEMENTS_PAGE_FACETS, REFINEMENT_VALUES_SHOWN } from '../services/refinements';
 

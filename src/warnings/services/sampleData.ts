@@ -2,7 +2,7 @@
 // tester, the date and place of testing, the amounts of its substances and the note on them.
 // Warnings come from the content side, so every field is checked before use.
 import { isRecord } from '../../core/documents/fields';
-import { strings } from '../../localisation';
+import { keyIn, strings } from '../../localisation';
 import { TranslationsService } from '../../localisation/TranslationsService';
 import type { SubstanceMapEntry } from './substanceMap';
 import type { SubstanceAmount, WarningDocument, WarningLocation, WarningSoldAs } from '../types';
@@ -52,7 +52,7 @@ const isUntranslated = (value: unknown): boolean =>
 export function drugTypeText(type: unknown): string | undefined {
   const stored = text(type);
   if (stored === undefined) return undefined;
-  const translated: unknown = strings(`drugTypes.${stored}`);
+  const translated: unknown = strings(keyIn('drugTypes', stored));
   return isUntranslated(translated) ? stored : (translated as string);
 }
 

@@ -1,7 +1,6 @@
-import '../../testing/reactNativeNavigator';
+import '../../../testing/reactNativeNavigator';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { AuthService } from '../../../accounts/services/AuthService';
 import { termsOfServiceLink } from '../../../core/constants';
@@ -9,9 +8,9 @@ import { BrowserService } from '../../../core/services/BrowserService';
 import { SharingService } from '../../../core/services/SharingService';
 import { setElementVisibilityRemoteConfig } from '../../../core/store/slices/remoteConfig';
 import { ABOUT_SECTIONS_TEST_IDS, ABOUT_TEST_IDS } from '../../../design/testIds';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { createTestStore } from '../../../substances/testing/sampleBackend';
-import { ABOUT_SCREEN_TEST_IDS } from '../../components/aboutTestIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { createTestStore } from '../../../testing/createTestStore';
+import { ABOUT_SCREEN_TEST_IDS } from '../../../design/testIds';
 import { APP_VERSION } from '../../services/appVersion';
 import { About, type AboutProps } from '../About';
 
@@ -34,10 +33,9 @@ const auth = AuthService as jest.Mocked<typeof AuthService>;
 
 function renderAbout(store = createTestStore()) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderWithTheme(
-    <Provider store={store}>
-      <About {...({ navigation, route: { params: undefined } } as unknown as AboutProps)} />
-    </Provider>,
+  renderWithProviders(
+    <About {...({ navigation, route: { params: undefined } } as unknown as AboutProps)} />,
+    { store },
   );
   return { store, navigation };
 }

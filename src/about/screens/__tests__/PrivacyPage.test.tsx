@@ -1,8 +1,7 @@
-import '../../testing/reactNativeNavigator';
+import '../../../testing/reactNativeNavigator';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AuthService } from '../../../accounts/services/AuthService';
 import { EmailAuthService } from '../../../accounts/services/EmailAuthService';
@@ -12,11 +11,10 @@ import { setImageSearchRemoteConfig } from '../../../core/store/slices/remoteCon
 import { BrowserService } from '../../../core/services/BrowserService';
 import { setTensorflowConsentStateAction } from '../../../core/store/slices/tensorflow';
 import { showEmailReauthenticationDialogAction } from '../../../core/store/slices/temp';
-import { ABOUT_SECTIONS_TEST_IDS } from '../../../design/testIds';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { ABOUT_SCREEN_TEST_IDS, ABOUT_SECTIONS_TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { systemAlert } from '../../../platform/device/alert';
-import { createTestStore } from '../../../substances/testing/sampleBackend';
-import { ABOUT_SCREEN_TEST_IDS } from '../../components/aboutTestIds';
+import { createTestStore } from '../../../testing/createTestStore';
 import { CONTINUE_DISABLED_COLOR } from '../../components/EmailReauthenticationDialog';
 import { Privacy, type PrivacyProps } from '../PrivacyPage';
 
@@ -67,11 +65,9 @@ const consentList = (store: Store, imageDonation: { consent: boolean; date: numb
 function renderPrivacy(store: Store = createTestStore()) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const ui = (
-    <Provider store={store}>
-      <Privacy {...({ navigation, route: { params: undefined } } as unknown as PrivacyProps)} />
-    </Provider>
+    <Privacy {...({ navigation, route: { params: undefined } } as unknown as PrivacyProps)} />
   );
-  const utils = renderWithTheme(ui);
+  const utils = renderWithProviders(ui, { store });
   return { store, navigation, rerender: () => utils.rerender(ui) };
 }
 

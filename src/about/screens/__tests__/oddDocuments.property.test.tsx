@@ -1,10 +1,9 @@
 // The imprint and privacy pages over generated odd documents: the imprint node read through the
 // real service from the local realtime database, the consents of the user document through its
 // listener into the store; no page may fail to draw.
-import '../../testing/reactNativeNavigator';
+import '../../../testing/reactNativeNavigator';
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { ListenersService } from '../../../accounts/services/ListenersService';
 import { setImageSearchRemoteConfig } from '../../../core/store/slices/remoteConfig';
@@ -15,12 +14,12 @@ import {
   variantOf,
   VARIANTS_PER_TYPE,
 } from '../../../core/testing/oddDocuments';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ImprintPage, type ImprintPageProps } from '../Imprint';
 import { Privacy, type PrivacyProps } from '../PrivacyPage';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => ({
   ...jest.requireActual('../../../platform/documents'),
@@ -50,7 +49,7 @@ test(`the imprint page draws ${VARIANTS_PER_TYPE} variants of the imprint node`,
   const crashes = await findCrashes(VARIANTS_PER_TYPE, async (random) => {
     backend.use({ realtime: { database: { about: variantOf('imprint', random) } } });
     const props = { navigation, route: { params: { title: 'Imprint' } } };
-    const view = renderWithTheme(<ImprintPage {...(props as unknown as ImprintPageProps)} />);
+    const view = renderWithProviders(<ImprintPage {...(props as unknown as ImprintPageProps)} />);
     await settle();
     view.unmount();
   });
@@ -71,11 +70,9 @@ test(`the privacy page draws the consents of ${VARIANTS_PER_TYPE} user-document 
       navigation as never,
     );
     const props = { navigation, route: { params: undefined } };
-    const view = renderWithTheme(
-      <Provider store={store}>
-        <Privacy {...(props as unknown as PrivacyProps)} />
-      </Provider>,
-    );
+    const view = renderWithProviders(<Privacy {...(props as unknown as PrivacyProps)} />, {
+      store: store,
+    });
     await settle();
     view.unmount();
   });

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../substances/testing/sampleBackend';
+import { createTestStore } from '../../../testing/createTestStore';
 import { imageDonationConsentTogglesOverLimitSelector } from '../../../core/store/slices/tensorflow';
 import { pressImageDonationRow } from '../imageDonationToggle';
 

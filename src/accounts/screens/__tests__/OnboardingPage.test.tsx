@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { legacy_createStore, type Store } from 'redux';
-
-import { rootReducer } from '../../../core/store/rootReducer';
-import { TEST_IDS } from '../../../design/testIds';
+import { createTestStore, type TestStore } from '../../../testing/createTestStore';
+import { ACCOUNTS_TEST_IDS, TEST_IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
-import { ACCOUNTS_TEST_IDS } from '../../components/accountsTestIds';
 import { renderAccountsScreens } from '../../testing/renderAccountsScreens';
 
-jest.mock('../../../core/store/store', () => {
-  const { legacy_createStore } = jest.requireActual('redux');
-  const { rootReducer } = jest.requireActual('../../../core/store/rootReducer');
-  return { store: legacy_createStore(rootReducer) };
-});
+jest.mock('../../../core/store/store', () => ({
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
+}));
 jest.mock('../../services/AuthService', () => ({ AuthService: {} }));
 jest.mock('../../services/GoogleAuthService', () => ({ GoogleAuthService: {} }));
 jest.mock('../../services/AppleAuthService', () => ({ AppleAuthService: {} }));
@@ -24,10 +19,10 @@ const tutorialEvents = () =>
   );
 
 // A fresh store each time: the flag the screen sets on leaving is what the tests look at.
-let store: Store<ReturnType<typeof rootReducer>>;
+let store: TestStore;
 beforeEach(() => {
   clearRecordedAnalytics();
-  store = legacy_createStore(rootReducer);
+  store = createTestStore();
 });
 
 async function openOnboarding() {

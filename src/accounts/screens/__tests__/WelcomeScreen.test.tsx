@@ -12,11 +12,9 @@ import { AuthService } from '../../services/AuthService';
 import { GoogleAuthService } from '../../services/GoogleAuthService';
 import { HOME_TEST_ID, renderAccountsScreens } from '../../testing/renderAccountsScreens';
 
-jest.mock('../../../core/store/store', () => {
-  const { legacy_createStore } = jest.requireActual('redux');
-  const { rootReducer } = jest.requireActual('../../../core/store/rootReducer');
-  return { store: legacy_createStore(rootReducer) };
-});
+jest.mock('../../../core/store/store', () => ({
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
+}));
 jest.mock('../../services/AuthService', () => ({
   SURVEY_COMPLETED_KEY: 'QTWCompleted',
   AuthService: { signUserInAnonymously: jest.fn(), getEmail: jest.fn(() => null) },

@@ -1,9 +1,8 @@
 // The survey screens and the user-document readers over generated odd documents: each variant
 // is read through the real services from the local database; nothing may throw or fail to draw.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { legacy_createStore } from 'redux';
 
-import { rootReducer } from '../../../core/store/rootReducer';
+import { createTestStore } from '../../../testing/createTestStore';
 import {
   findCrashes,
   variantBackend as backend,
@@ -16,11 +15,9 @@ import { SurveysService } from '../../services/SurveysService';
 import { SyncService } from '../../services/SyncService';
 import { renderAccountsScreens } from '../../testing/renderAccountsScreens';
 
-jest.mock('../../../core/store/store', () => {
-  const { legacy_createStore: create } = jest.requireActual('redux');
-  const { rootReducer: reducer } = jest.requireActual('../../../core/store/rootReducer');
-  return { store: create(reducer) };
-});
+jest.mock('../../../core/store/store', () => ({
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
+}));
 jest.mock('../../../platform/documents', () => ({
   ...jest.requireActual('../../../platform/documents'),
   documents: require('../../../core/testing/oddDocuments').variantBackend.documents,
@@ -56,7 +53,7 @@ test(`the survey screens draw and walk through ${VARIANTS_PER_TYPE} survey varia
     // The start-up screen opens the survey only when one was read.
     if (!SurveysService.survey) return;
     const view = renderAccountsScreens({
-      store: legacy_createStore(rootReducer),
+      store: createTestStore(),
       initialState: { routes: [{ name: 'Survey' }] },
     });
     await settle();

@@ -9,16 +9,14 @@ import {
   persistCredentials,
   persistSignupMethod,
 } from '../../../core/store/slices/auth';
-import { ACCOUNTS_TEST_IDS } from '../../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../../design/testIds';
 import { EmailAuthService } from '../../services/EmailAuthService';
 import { FirestoreUserService } from '../../services/FirestoreUserService';
 import { HOME_TEST_ID, renderAccountsScreens } from '../../testing/renderAccountsScreens';
 
-jest.mock('../../../core/store/store', () => {
-  const { legacy_createStore } = jest.requireActual('redux');
-  const { rootReducer } = jest.requireActual('../../../core/store/rootReducer');
-  return { store: legacy_createStore(rootReducer) };
-});
+jest.mock('../../../core/store/store', () => ({
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
+}));
 jest.mock('../../services/AuthService', () => ({
   SURVEY_COMPLETED_KEY: 'QTWCompleted',
   AuthService: { signUserInAnonymously: jest.fn(), getEmail: jest.fn(() => null) },

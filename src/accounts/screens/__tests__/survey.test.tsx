@@ -1,21 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { legacy_createStore } from 'redux';
 
-import { rootReducer } from '../../../core/store/rootReducer';
+import { createTestStore } from '../../../testing/createTestStore';
 import { installFakeBackHandler } from '../../../design/testing/fakeBackHandler';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { CloseIcon } from '../../../icons/CloseIcon';
 import { storage } from '../../../platform/device';
-import { ACCOUNTS_TEST_IDS } from '../../components/accountsTestIds';
+import { ACCOUNTS_TEST_IDS } from '../../../design/testIds';
 import { AuthService } from '../../services/AuthService';
 import { SurveysService, type Survey } from '../../services/SurveysService';
 import { HOME_TEST_ID, renderAccountsScreens } from '../../testing/renderAccountsScreens';
 
-jest.mock('../../../core/store/store', () => {
-  const { legacy_createStore: create } = jest.requireActual('redux');
-  const { rootReducer: reducer } = jest.requireActual('../../../core/store/rootReducer');
-  return { store: create(reducer) };
-});
+jest.mock('../../../core/store/store', () => ({
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
+}));
 jest.mock('../../services/AuthService', () => ({
   SURVEY_COMPLETED_KEY: 'QTWCompleted',
   AuthService: { getEmail: jest.fn(() => null), getUid: jest.fn(() => 'u1') },
@@ -103,7 +100,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openSurvey(loaded: Survey = survey) {
   SurveysService.survey = loaded;
   const utils = renderAccountsScreens({
-    store: legacy_createStore(rootReducer),
+    store: createTestStore(),
     initialState: { routes: [{ name: 'Survey' }] },
   });
   await screen.findByTestId(ACCOUNTS_TEST_IDS.SURVEY_CONTAINER);

@@ -13,7 +13,8 @@ import {
   startAuthenticationBlockage,
   type AuthAction,
 } from '../../store/slices/auth';
-import { SCREEN_LOCK_TEST_IDS, ScreenLock } from '../ScreenLock';
+import { SCREEN_LOCK_TEST_IDS } from '../../../design/testIds';
+import { ScreenLock } from '../ScreenLock';
 
 const makeStore = () =>
   createStore((state: { Auth: typeof authInitialState } | undefined, action: AuthAction) => ({

@@ -5,21 +5,18 @@ import { Provider } from 'react-redux';
 
 import { darkThemeValues, lightThemeValues } from '../../../design/theme/themeValues';
 import { ThemeContext } from '../../../design/theme/ThemeProvider';
-import { TEST_IDS } from '../../../design/testIds';
+import { PLACEHOLDER_TEST_IDS, TEST_IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { store } from '../../store/store';
 import { appExitHandler } from '../appExitHandler';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
 import { NavigationService } from '../NavigationService';
-import { PLACEHOLDER_TEST_IDS } from '../placeholders/PlaceholderScreen';
 
 // The app's store without its storage, so no restore timer outlives the tests.
-jest.mock('../../store/store', () => {
-  const { legacy_createStore } = jest.requireActual('redux');
-  const { rootReducer } = jest.requireActual('../../store/rootReducer');
-  return { store: legacy_createStore(rootReducer) };
-});
+jest.mock('../../store/store', () => ({
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
+}));
 
 // The privacy page's own navigation handle, as the account-deletion controls get it.
 const mockScreenNavigation: { current?: { navigate: (...args: never[]) => unknown } } = {};

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setBoundaryFailureReporter } from '../../../design/components/ErrorBoundary';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SHARED_TEST_IDS } from '../../../design/testIds';
 import { guardScreens } from '../screenBoundary';
 
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 function renderStack() {
-  renderWithTheme(
+  renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HomeScreen" component={screens.HomeScreen} />

@@ -6,12 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../../icons/MaterialCommunityIcons';
 import { ThemedText } from '../../../design/components/ThemedText';
 import { useTheme } from '../../../design/theme/ThemeProvider';
-
-export const PLACEHOLDER_TEST_IDS = {
-  CONTAINER: (routeName: string): string => `PLACEHOLDER_${routeName}`,
-  BACK: (routeName: string): string => `PLACEHOLDER_${routeName}_back`,
-  PARAMS: (routeName: string): string => `PLACEHOLDER_${routeName}_params`,
-} as const;
+import { PLACEHOLDER_TEST_IDS } from '../../../design/testIds';
 
 const PARAMS_SHOWN = 300;
 

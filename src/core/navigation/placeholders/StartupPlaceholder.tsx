@@ -6,7 +6,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../design/theme/ThemeProvider';
-import { PLACEHOLDER_TEST_IDS } from './PlaceholderScreen';
+import { PLACEHOLDER_TEST_IDS } from '../../../design/testIds';
 
 export function StartupPlaceholder() {
   const navigation = useNavigation();

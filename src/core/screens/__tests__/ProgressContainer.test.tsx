@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme, themeOf } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { ProgressContainer } from '../ProgressContainer';
 
 const marks = () =>
@@ -19,7 +19,7 @@ it.each([
   [7, 7],
 ])('at progress %i, %i marks are bright', (progress, bright) => {
   const { onSurface } = themeOf('dark');
-  renderWithTheme(<ProgressContainer loadingProgress={progress} />, 'dark');
+  renderWithProviders(<ProgressContainer loadingProgress={progress} />, 'dark');
   expect(marks()).toEqual(
     Array.from({ length: 7 }, (_, index) =>
       index < bright

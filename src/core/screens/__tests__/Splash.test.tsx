@@ -1,22 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { PaperProvider } from '../../../design/paper';
 import type { AuthUser } from '../../../platform/auth';
 import type { ConnectivityReport } from '../../../platform/device/connectivity';
 import { storage } from '../../../platform/device';
 import type { RemoteConfig } from '../../../platform/remote-config';
-import { TEST_IDS } from '../../../design/testIds';
-import { ThemeContext } from '../../../design/theme/ThemeProvider';
-import { lightThemeValues } from '../../../design/theme/themeValues';
-import {
-  PLACEHOLDER_TEST_IDS,
-  PlaceholderScreen,
-} from '../../navigation/placeholders/PlaceholderScreen';
+import { PLACEHOLDER_TEST_IDS, RIPPLE_TEST_ID, TEST_IDS } from '../../../design/testIds';
+import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import {
   PlaceholderSurveysStack,
   PlaceholderTermsPageStack,
@@ -24,11 +17,12 @@ import {
 import type { RootStackParamList } from '../../navigation/routes';
 import type { StartupSteps } from '../../services/startupSequence';
 import { store } from '../../store/store';
-import { RIPPLE_DURATION_MS, RIPPLE_TEST_ID } from '../AnimatedRipple';
+import { RIPPLE_DURATION_MS } from '../AnimatedRipple';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Splash } from '../Splash';
 
 jest.mock('../../store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 
 // Connectivity reports come from the test.
@@ -111,21 +105,14 @@ const Root = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function renderStartup() {
-  return render(
-    <Provider store={store}>
-      <PaperProvider>
-        <ThemeContext.Provider value={{ isDark: false, theme: lightThemeValues }}>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="Splash" component={Splash} />
-              <Root.Screen name="Survey" component={PlaceholderSurveysStack} />
-              <Root.Screen name="WelcomePage" component={PlaceholderTermsPageStack} />
-              <Root.Screen name="HomeScreen" component={PlaceholderScreen} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </ThemeContext.Provider>
-      </PaperProvider>
-    </Provider>,
+  return renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Splash" component={Splash} />
+      <Root.Screen name="Survey" component={PlaceholderSurveysStack} />
+      <Root.Screen name="WelcomePage" component={PlaceholderTermsPageStack} />
+      <Root.Screen name="HomeScreen" component={PlaceholderScreen} />
+    </Root.Navigator>,
+    { store, navigation: { ref: navigationRef } },
   );
 }
 

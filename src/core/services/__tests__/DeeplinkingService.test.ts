@@ -5,7 +5,7 @@ import { WEB_HOST } from '../../../platform/settings';
 import { DeeplinkingServiceImpl, type DeeplinkNavigate } from '../DeeplinkingService';
 
 jest.mock('../../store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => ({
   ...jest.requireActual('../../../platform/documents'),

@@ -7,7 +7,7 @@ import { store } from '../../store/store';
 import { FirestoreCmsService } from '../FirestoreCmsService';
 
 jest.mock('../../store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => ({
   ...jest.requireActual('../../../platform/documents'),

@@ -11,7 +11,7 @@ import { store } from '../../store/store';
 import { GeolocationService } from '../GeolocationService';
 
 jest.mock('../../store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 
 installNodeWebGlobals();

@@ -10,7 +10,7 @@ import {
 import type { InstantSearchClient } from '../../../platform/search';
 
 jest.mock('../../store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 
 installNodeWebGlobals();

@@ -11,7 +11,7 @@ import {
 
 // The services behind the real steps load with the app's store; this one has no storage timer.
 jest.mock('../../store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 
 const account = { uid: 'u1', isAnonymous: true } as AuthUser;

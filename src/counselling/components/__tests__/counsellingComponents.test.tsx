@@ -2,17 +2,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { LocationPinIcon } from '../../../warnings/components/LocationPinIcon';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { MapPinIcon } from '../../../icons/MapPinIcon';
 import type { CounsellingEvent, CounsellingRecord, Organisation } from '../../types';
 import { CounsellingEventsList } from '../CounsellingEventsList';
 import { CounsellingServices } from '../CounsellingServices';
-import { COUNSELLING_PAGE_TEST_IDS as IDS } from '../counsellingTestIds';
+import { COUNSELLING_PAGE_TEST_IDS as IDS } from '../../../design/testIds';
 import { CousellingLocationIndicatorView } from '../CousellingLocationIndicator';
-import { CurrentLocationIcon } from '../CurrentLocationIcon';
+import { CurrentLocationIcon } from '../../../icons/CurrentLocationIcon';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -24,7 +24,7 @@ const NOW = Date.UTC(2026, 11, 23, 12, 0);
 
 describe('location chip', () => {
   const chip = (props: Partial<React.ComponentProps<typeof CousellingLocationIndicatorView>>) =>
-    renderWithTheme(
+    renderWithProviders(
       <CousellingLocationIndicatorView
         onPress={jest.fn()}
         selectedLocation={null}
@@ -35,7 +35,7 @@ describe('location chip', () => {
     );
   const icons = () => ({
     current: screen.UNSAFE_queryAllByType(CurrentLocationIcon).length,
-    pin: screen.UNSAFE_queryAllByType(LocationPinIcon).length,
+    pin: screen.UNSAFE_queryAllByType(MapPinIcon).length,
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('schedule block', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws shown weekly lines and running events, nothing for an event that has ended', () => {
-    renderWithTheme(
+    renderWithProviders(
       <CounsellingServices
         services={{
           regular: [
@@ -108,7 +108,7 @@ describe('schedule block', () => {
   });
 
   it('draws nothing without services', () => {
-    renderWithTheme(<CounsellingServices services={null} />);
+    renderWithProviders(<CounsellingServices services={null} />);
     expect(screen.queryByTestId(IDS.SCHEDULE_LINE)).toBeNull();
   });
 });
@@ -135,7 +135,7 @@ describe('section row', () => {
   const records: CounsellingRecord[] = [organisation('A', 1), organisation('B', 2), pastEvent];
 
   const renderRow = (events: CounsellingRecord[]) =>
-    renderWithTheme(
+    renderWithProviders(
       <CounsellingEventsList events={events} isLoading={false} eventType="drugchecking" />,
     );
 

@@ -2,16 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BrowserService } from '../../../core/services/BrowserService';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { COUNSELLING_EVENTS_TEST_IDS as IDS, TEST_IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents } from '../../../platform/documents';
 import type { SampleDocuments } from '../../../substances/testing/sampleBackend';
-import { COUNSELLING_EVENTS_TEST_IDS as IDS } from '../../components/counsellingTestIds';
 import { CounsellingEventsPage } from '../CounsellingEventsPage';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
@@ -25,7 +24,7 @@ const sample = documents as unknown as SampleDocuments;
 
 function renderPage(serviceType: string, sectionTitle = 'All of them') {
   const navigation = { goBack: jest.fn() };
-  renderWithTheme(
+  renderWithProviders(
     <CounsellingEventsPage
       navigation={navigation}
       route={{ params: { serviceType, sectionTitle } }}

@@ -1,22 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { CounsellingPlace } from '../../../core/navigation/routes';
 import { store } from '../../../core/store/store';
 import { installFakeBackHandler } from '../../../design/testing/fakeBackHandler';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { CloseIcon } from '../../../icons/CloseIcon';
 import {
   autocompletePlaces,
   getPlaceDetails,
   HttpServiceError,
 } from '../../../platform/http-services';
-import { COUNSELLING_LOCATION_TEST_IDS as IDS } from '../../components/counsellingTestIds';
+import { COUNSELLING_LOCATION_TEST_IDS as IDS } from '../../../design/testIds';
 import { CounsellingLocationPage } from '../CounsellingLocationPage';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/http-services', () => ({
   ...jest.requireActual('../../../platform/http-services'),
@@ -42,13 +41,12 @@ function deferred<T>() {
 function renderPage(selectedLocation: CounsellingPlace | null = null) {
   const navigation = { goBack: jest.fn() };
   const onSelectedLocationChange = jest.fn();
-  renderWithTheme(
-    <Provider store={store}>
-      <CounsellingLocationPage
-        navigation={navigation}
-        route={{ params: { selectedLocation, onSelectedLocationChange } }}
-      />
-    </Provider>,
+  renderWithProviders(
+    <CounsellingLocationPage
+      navigation={navigation}
+      route={{ params: { selectedLocation, onSelectedLocationChange } }}
+    />,
+    { store },
   );
   return { navigation, onSelectedLocationChange };
 }

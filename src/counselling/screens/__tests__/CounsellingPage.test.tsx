@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { CounsellingPlace } from '../../../core/navigation/routes';
 import { GeolocationService } from '../../../core/services/GeolocationService';
 import { store } from '../../../core/store/store';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { COUNSELLING_PAGE_TEST_IDS as IDS, TEST_IDS } from '../../../design/testIds';
 import { documents, type GeoQueryOptions } from '../../../platform/documents';
 import type { SampleDocuments } from '../../../substances/testing/sampleBackend';
-import { COUNSELLING_PAGE_TEST_IDS as IDS } from '../../components/counsellingTestIds';
 import { CounsellingPage } from '../CounsellingPage';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
@@ -97,11 +95,7 @@ function locateIn(record: typeof BERLIN) {
 }
 
 function renderPage() {
-  return renderWithTheme(
-    <Provider store={store}>
-      <CounsellingPage />
-    </Provider>,
-  );
+  return renderWithProviders(<CounsellingPage />, { store });
 }
 
 const section = (index: number) => within(screen.getByTestId(IDS.SECTION(index)));

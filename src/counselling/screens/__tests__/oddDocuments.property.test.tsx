@@ -2,7 +2,6 @@
 // and events read through the real services from the local database; no page may fail to draw.
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { FirestoreCmsService } from '../../../core/services/FirestoreCmsService';
 import { GeolocationService } from '../../../core/services/GeolocationService';
@@ -15,12 +14,12 @@ import {
   VARIANTS_PER_TYPE,
   type Random,
 } from '../../../core/testing/oddDocuments';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { CounsellingEventsPage } from '../CounsellingEventsPage';
 import { CounsellingPage } from '../CounsellingPage';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => ({
   ...jest.requireActual('../../../platform/documents'),
@@ -78,11 +77,7 @@ test(`the counselling page draws ${VARIANTS_PER_TYPE} worlds of section, organis
     backend.use(counsellingWorld(random));
     store.dispatch({ type: 'SET_CMS_COUNSELLING_PAGE_SECTIONS_DATA', payload: {} });
     await FirestoreCmsService.getFirebaseData();
-    const page = renderWithTheme(
-      <Provider store={store}>
-        <CounsellingPage />
-      </Provider>,
-    );
+    const page = renderWithProviders(<CounsellingPage />, { store });
     await settle();
     await settle();
     page.unmount();
@@ -92,12 +87,11 @@ test(`the counselling page draws ${VARIANTS_PER_TYPE} worlds of section, organis
         navigation: mockNavigation,
         route: { params: { serviceType, sectionTitle: 'All' } },
       };
-      const all = renderWithTheme(
-        <Provider store={store}>
-          <CounsellingEventsPage
-            {...(props as unknown as Parameters<typeof CounsellingEventsPage>[0])}
-          />
-        </Provider>,
+      const all = renderWithProviders(
+        <CounsellingEventsPage
+          {...(props as unknown as Parameters<typeof CounsellingEventsPage>[0])}
+        />,
+        { store },
       );
       await settle();
       await settle();

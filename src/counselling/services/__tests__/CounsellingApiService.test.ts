@@ -7,7 +7,7 @@ import {
 import { CounsellingApiService } from '../CounsellingApiService';
 
 jest.mock('../../../core/store/store', () => ({
-  store: jest.requireActual('../../../substances/testing/sampleBackend').createTestStore(),
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/http-services', () => ({
   ...jest.requireActual('../../../platform/http-services'),

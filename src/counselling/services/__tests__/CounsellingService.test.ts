@@ -12,7 +12,7 @@ jest.mock('../../../platform/documents', () => ({
   ).SampleDocuments)(),
 }));
 jest.mock('../../../core/store/store', () => ({
-  store: jest.requireActual('../../../substances/testing/sampleBackend').createTestStore(),
+  store: jest.requireActual('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../core/services/GeolocationService', () => ({
   GeolocationService: { getApproximateUserLocation: jest.fn() },

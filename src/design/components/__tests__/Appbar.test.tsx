@@ -10,7 +10,7 @@ import { FlashOnIcon } from '../../../icons/FlashOnIcon';
 import { GearIcon } from '../../../icons/GearIcon';
 import { strings } from '../../../localisation';
 import { installFakeBackHandler } from '../../testing/fakeBackHandler';
-import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { TEST_IDS } from '../../testIds';
 import { darkThemeValues } from '../../theme/themeValues';
 import { Appbar, APPBAR_VARIANTS, type AppbarProps } from '../Appbar';
@@ -57,7 +57,7 @@ describe('debounced app-bar buttons', () => {
     '%s: taps 100 ms apart make one call 150 ms after the last, 200 ms apart two',
     (_, make, id) => {
       const onPress = jest.fn();
-      renderWithTheme(make(onPress));
+      renderWithProviders(make(onPress));
       const tap = () =>
         fireEvent.press(id ? screen.getByTestId(id) : screen.UNSAFE_getByType(FlashOffIcon));
 
@@ -81,7 +81,7 @@ describe('debounced app-bar buttons', () => {
 
   it('a tap made just before the button unmounts never runs', () => {
     const onPress = jest.fn();
-    renderWithTheme(<BackButton onPress={onPress} />);
+    renderWithProviders(<BackButton onPress={onPress} />);
     fireEvent.press(screen.getByTestId(BACK));
     screen.unmount();
     wait(1000);
@@ -89,15 +89,15 @@ describe('debounced app-bar buttons', () => {
   });
 
   it('the back button paints its arrow, or a white one on a backdrop', () => {
-    renderWithTheme(<BackButton onPress={jest.fn()} />, 'dark');
+    renderWithProviders(<BackButton onPress={jest.fn()} />, 'dark');
     expect(screen.UNSAFE_getByType(ArrowBackIcon).props.fill).toBe(
       themeOf('dark').onSurface.highEmphasis,
     );
     screen.unmount();
-    renderWithTheme(<BackButton onPress={jest.fn()} fill="white" />);
+    renderWithProviders(<BackButton onPress={jest.fn()} fill="white" />);
     expect(screen.UNSAFE_getByType(ArrowBackIcon).props.fill).toBe('white');
     screen.unmount();
-    renderWithTheme(<BackButton onPress={jest.fn()} withBackdrop />);
+    renderWithProviders(<BackButton onPress={jest.fn()} withBackdrop />);
     expect(screen.UNSAFE_queryByType(ArrowBackIcon)).toBeNull();
     expect(screen.UNSAFE_getByType(ArrowBackWhiteIcon)).toBeTruthy();
   });
@@ -131,7 +131,7 @@ describe('hardware back', () => {
       const navigator = jest.fn(() => true);
       back.addListener(navigator);
       const onBack = jest.fn();
-      renderWithTheme(make(onBack));
+      renderWithProviders(make(onBack));
       expect(back.press()).toBe(true);
       expect(onBack).toHaveBeenCalledTimes(1);
       expect(onBack).toHaveBeenCalledWith();
@@ -146,14 +146,16 @@ describe('hardware back', () => {
   );
 
   it('a handler that does nothing still swallows the press', () => {
-    renderWithTheme(<Appbar variant={APPBAR_VARIANTS.EMPTY} onBackButtonPress={() => undefined} />);
+    renderWithProviders(
+      <Appbar variant={APPBAR_VARIANTS.EMPTY} onBackButtonPress={() => undefined} />,
+    );
     expect(back.press()).toBe(true);
   });
 
   it('swaps the listener for a new handler and removes it on unmount', () => {
     const first = jest.fn();
     const second = jest.fn();
-    renderWithTheme(<Appbar onBackButtonPress={first} />);
+    renderWithProviders(<Appbar onBackButtonPress={first} />);
     screen.rerender(<Appbar onBackButtonPress={second} />);
     expect(back.listenerCount()).toBe(1);
     back.press();
@@ -173,7 +175,7 @@ describe('hardware back', () => {
         {withUpper && <Appbar onBackButtonPress={upper} />}
       </>
     );
-    renderWithTheme(<Stack withUpper />);
+    renderWithProviders(<Stack withUpper />);
     back.press();
     expect([lower.mock.calls.length, upper.mock.calls.length]).toEqual([0, 1]);
     screen.rerender(<Stack withUpper={false} />);
@@ -184,7 +186,7 @@ describe('hardware back', () => {
 
 describe('BASIC_BAR', () => {
   it('shows a translated title, or the text as given with titleTranslated', () => {
-    renderWithTheme(<Appbar title="aboutPage.about" />);
+    renderWithProviders(<Appbar title="aboutPage.about" />);
     const title = screen.getByText(strings('aboutPage.about'));
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       fontSize: 19,
@@ -198,14 +200,14 @@ describe('BASIC_BAR', () => {
 
   it('a back handler draws the back button, which calls it debounced', () => {
     const onBack = jest.fn();
-    renderWithTheme(<Appbar onBackButtonPress={onBack} title="aboutPage.about" />);
+    renderWithProviders(<Appbar onBackButtonPress={onBack} title="aboutPage.about" />);
     expect(positionOf(BACK)).toBeLessThan(positionOf(strings('aboutPage.about')));
     fireEvent.press(screen.getByTestId(BACK));
     fireEvent.press(screen.getByTestId(BACK));
     wait(150);
     expect(onBack).toHaveBeenCalledTimes(1);
     screen.unmount();
-    renderWithTheme(<Appbar title="aboutPage.about" />);
+    renderWithProviders(<Appbar title="aboutPage.about" />);
     expect(screen.queryByTestId(BACK)).toBeNull();
   });
 
@@ -219,7 +221,7 @@ describe('BASIC_BAR', () => {
         onCloseButtonPress={onClose}
       />
     );
-    renderWithTheme(bar(''));
+    renderWithProviders(bar(''));
     expect(screen.UNSAFE_queryByType(CloseIcon)).toBeNull();
     screen.rerender(bar('m'));
     expect(screen.UNSAFE_getByType(CloseIcon).props.fill).toBe(light.onSurface.highEmphasis);
@@ -237,7 +239,9 @@ describe('BASIC_BAR', () => {
     '%j shows an active close button at the %s with an empty field, debounced',
     (flags, side) => {
       const onClose = jest.fn();
-      renderWithTheme(<Appbar title="aboutPage.about" onCloseButtonPress={onClose} {...flags} />);
+      renderWithProviders(
+        <Appbar title="aboutPage.about" onCloseButtonPress={onClose} {...flags} />,
+      );
       const icon = screen.UNSAFE_getByType(CloseIcon);
       expect(icon.props.fill).toBe(light.onSurface.highEmphasis);
       const closeFirst = positionOf(CLOSE_MARK) < positionOf(strings('aboutPage.about'));
@@ -254,7 +258,7 @@ describe('BASIC_BAR', () => {
 
   it('the field is focused, translated, themed and searches on return', () => {
     const onChangeText = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Appbar
         onChangeText={onChangeText}
         inputValue={null}
@@ -284,7 +288,7 @@ describe('BASIC_BAR', () => {
             StyleSheet.flatten(node.props.style)?.backgroundColor === light.surface,
         )[0]?.props.style,
       );
-    renderWithTheme(<Appbar title="aboutPage.about" />);
+    renderWithProviders(<Appbar title="aboutPage.about" />);
     expect(barStyle()).toMatchObject({
       borderBottomWidth: 1,
       borderBottomColor: light.borderColor,
@@ -302,7 +306,7 @@ describe('FLOATING_INPUT', () => {
   it('with a menu: the gear while empty, the active clear button (instant) with text', () => {
     const onClose = jest.fn();
     const onMenu = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       floating({ inputValue: '', onCloseButtonPress: onClose, onMenuButtonPress: onMenu }),
     );
     expect(screen.getByTestId(MENU)).toBeTruthy();
@@ -320,7 +324,7 @@ describe('FLOATING_INPUT', () => {
 
   it('without a menu the clear button always shows, inactive while empty, and still acts', () => {
     const onClose = jest.fn();
-    renderWithTheme(floating({ onCloseButtonPress: onClose }));
+    renderWithProviders(floating({ onCloseButtonPress: onClose }));
     const icon = screen.UNSAFE_getByType(CloseIcon);
     expect(icon.props.fill).toBe(light.onSurface.mediumEmphasis);
     fireEvent.press(icon);
@@ -329,7 +333,7 @@ describe('FLOATING_INPUT', () => {
 
   it('an editable box types into the field without taking the focus itself', () => {
     const onChangeText = jest.fn();
-    renderWithTheme(floating({ inputValue: 'a', onChangeText }));
+    renderWithProviders(floating({ inputValue: 'a', onChangeText }));
     const field = screen.UNSAFE_getByType(TextInput);
     expect(field.props.autoFocus).toBeFalsy();
     expect(field.props.editable).toBe(true);
@@ -339,7 +343,7 @@ describe('FLOATING_INPUT', () => {
 
   it('a box that is not editable is a button named by its placeholder: onFocus per tap, no field', () => {
     const onFocus = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       floating({
         editable: false,
         onFocus,
@@ -362,7 +366,7 @@ describe('FLOATING_INPUT', () => {
 
 describe('ABSOLUTE_GRADIENT', () => {
   it('shows the two-run title in the fixed light colour over the fixed gradient', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Appbar variant={APPBAR_VARIANTS.ABSOLUTE_GRADIENT} onBackButtonPress={jest.fn()} />,
     );
     const emphasized = screen.getByText(strings('imageSearch.appbar.title.emphasized'));
@@ -389,7 +393,7 @@ describe('ABSOLUTE_GRADIENT', () => {
       FlashOnIcon,
     ],
   ] as const)('%j shows the flash toggle %p', (props, icon) => {
-    renderWithTheme(<Appbar variant={APPBAR_VARIANTS.ABSOLUTE_GRADIENT} {...props} />);
+    renderWithProviders(<Appbar variant={APPBAR_VARIANTS.ABSOLUTE_GRADIENT} {...props} />);
     const onIcons = screen.UNSAFE_queryAllByType(FlashOnIcon).length;
     const offIcons = screen.UNSAFE_queryAllByType(FlashOffIcon).length;
     expect([onIcons, offIcons]).toEqual([
@@ -408,7 +412,7 @@ describe('ABSOLUTE_GRADIENT', () => {
 });
 
 it('EMPTY is a blank 80-high bar in the surface colour', () => {
-  renderWithTheme(<Appbar variant={APPBAR_VARIANTS.EMPTY} />, 'dark');
+  renderWithProviders(<Appbar variant={APPBAR_VARIANTS.EMPTY} />, 'dark');
   const bars = screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type === 'string' &&

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from '../../paper';
 import { strings } from '../../../localisation';
 import { width } from '../../measurements';
-import { renderWithTheme, themeOf, type Scheme } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf, type Scheme } from '../../../testing/renderWithProviders';
 import type { ThemeValues } from '../../theme/themeValues';
 import { Button, type ButtonProps } from '../Button';
 
@@ -13,7 +13,7 @@ const KEY = 'authenticationPage.continueWithEmail';
 
 function renderButton(props: Partial<ButtonProps>, scheme: Scheme = 'light') {
   const onPress = jest.fn();
-  renderWithTheme(<Button onPress={onPress} testID="button" title="Go" {...props} />, scheme);
+  renderWithProviders(<Button onPress={onPress} testID="button" title="Go" {...props} />, scheme);
   const ripple = screen.UNSAFE_getByType(TouchableRipple);
   return {
     onPress,

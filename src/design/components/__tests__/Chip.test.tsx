@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../icons/MaterialCommunityIcons';
 import { strings } from '../../../localisation';
-import { renderWithTheme, themeOf, type Scheme } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf, type Scheme } from '../../../testing/renderWithProviders';
 import { TouchableRipple } from '../../paper';
 import { Chip, type ChipProps } from '../Chip';
 
@@ -13,7 +13,7 @@ const Swatch = () => <Text>swatch</Text>;
 const Trailing = () => <Text>trailing</Text>;
 
 function chip(props: Partial<ChipProps>, scheme: Scheme = 'light') {
-  renderWithTheme(<Chip title="MDMA (12)" onPress={jest.fn()} {...props} />, scheme);
+  renderWithProviders(<Chip title="MDMA (12)" onPress={jest.fn()} {...props} />, scheme);
 }
 
 /** The icons drawn, left to right, as glyph names or the caller views' texts. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { connectivity } from '../../../platform/device/connectivity';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SHARED_TEST_IDS } from '../../testIds';
 import {
   ErrorBoundary,
@@ -44,7 +44,7 @@ describe('around a screen', () => {
   it('shows the failure text with retry and back, and reports names only', () => {
     failing.now = true;
     const onBack = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <ErrorBoundary name="DrugDetailedPage" onBack={onBack}>
         <Fragile />
       </ErrorBoundary>,
@@ -61,7 +61,7 @@ describe('around a screen', () => {
 
   it('offers no way back where there is none, and tries again when the connection returns', () => {
     failing.now = true;
-    renderWithTheme(
+    renderWithProviders(
       <ErrorBoundary name="Counselling">
         <Fragile />
       </ErrorBoundary>,
@@ -85,7 +85,7 @@ describe('around a screen', () => {
         : Promise.reject(new Error('Loading chunk 7 failed')),
     );
     const Page = lazyComponent(load, { fallback: <Text>loading</Text> });
-    renderWithTheme(
+    renderWithProviders(
       <ErrorBoundary name="Aknowledgement">
         <Page />
       </ErrorBoundary>,
@@ -105,7 +105,7 @@ describe('around a screen', () => {
 it('around a block hides that block alone', () => {
   failing.now = true;
   const Card = withBlockBoundary('SaferUseTip', Fragile);
-  renderWithTheme(
+  renderWithProviders(
     <View>
       <Card />
       <Text>the rest of the page</Text>

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Modal as WindowModal, StyleSheet, Text } from 'react-native';
 
-import { strings } from '../../../localisation';
+import { strings, type TranslationKey } from '../../../localisation';
 import { width } from '../../measurements';
-import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { TEST_IDS } from '../../testIds';
 import { DIALOG_SCRIM_COLOR } from '../../theme/palette';
 import { LinkOpenerContext } from '../LinkOpener';
@@ -15,14 +15,17 @@ import { Modal, type ModalProps } from '../Modal';
 const openLink = jest.fn();
 
 const DIALOG = 'imageSearch.dialog.imageRecognition';
-const PARAGRAPHS = [
+const PARAGRAPHS: TranslationKey[] = [
   `${DIALOG}.description.purpose`,
   `${DIALOG}.description.emptyLine`,
   `${DIALOG}.description.disclaimer`,
   `${DIALOG}.description.emptyLine`,
   `${DIALOG}.description.legal`,
 ];
-const LINK = { translationId: `${DIALOG}.description.link`, url: 'https://example.org/terms' };
+const LINK: { translationId: TranslationKey; url: string } = {
+  translationId: `${DIALOG}.description.link`,
+  url: 'https://example.org/terms',
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,7 +41,7 @@ function show(props: Partial<ModalProps> = {}, scheme: 'light' | 'dark' = 'light
   const hideModal = jest.fn();
   const onPositive = jest.fn();
   const onNegative = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <LinkOpenerContext.Provider value={openLink}>
       <Modal
         isVisible
@@ -58,10 +61,15 @@ function show(props: Partial<ModalProps> = {}, scheme: 'light' | 'dark' = 'light
 }
 
 it('renders nothing, not even a portal entry, while not visible', () => {
-  const empty = renderWithTheme(<></>).toJSON();
+  const empty = renderWithProviders(<></>).toJSON();
   screen.unmount();
-  const hidden = renderWithTheme(
-    <Modal isVisible={false} hideModal={jest.fn()} buttons={[]} titleTranslationId="x" />,
+  const hidden = renderWithProviders(
+    <Modal
+      isVisible={false}
+      hideModal={jest.fn()}
+      buttons={[]}
+      titleTranslationId={'x' as TranslationKey}
+    />,
   ).toJSON();
   expect(hidden).toEqual(empty);
   expect(screen.UNSAFE_queryByType(WindowModal)).toBeNull();
@@ -213,7 +221,7 @@ describe('content', () => {
   });
 
   it.each([[''], [[]]])('description %j draws no description; the link and buttons follow', (d) => {
-    show({ description: d as string | string[], link: LINK });
+    show({ description: d as TranslationKey | TranslationKey[], link: LINK });
     expect(screen.queryByText(strings(`${DIALOG}.description.purpose`))).toBeNull();
     const texts = screen.UNSAFE_root.findAll(
       (node) =>

@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { TouchableRipple } from '../../paper';
-import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { NonDoublingRippleButton } from '../NonDoublingRippleButton';
 import { RippleButton } from '../RippleButton';
 
 describe('NonDoublingRippleButton', () => {
   it('runs onPress for each tap of a double tap', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <NonDoublingRippleButton onPress={onPress} testID="ripple">
         <Text>Tap</Text>
       </NonDoublingRippleButton>,
@@ -22,7 +22,7 @@ describe('NonDoublingRippleButton', () => {
 
   it('carries the test id on a plain view and hands every other input to the touchable', () => {
     const onLayout = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <NonDoublingRippleButton
         onPress={jest.fn()}
         testID="ripple"
@@ -52,7 +52,7 @@ describe('NonDoublingRippleButton', () => {
   });
 
   it('takes a ripple colour of its own', () => {
-    renderWithTheme(
+    renderWithProviders(
       <NonDoublingRippleButton onPress={jest.fn()} rippleColor="#123456">
         <Text>Tap</Text>
       </NonDoublingRippleButton>,
@@ -64,7 +64,7 @@ describe('NonDoublingRippleButton', () => {
 describe('RippleButton', () => {
   it('ripples in the theme colour, lays the style on touchable and content, and never merges taps', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <RippleButton onPress={onPress} testID="row" style={{ padding: 12 }}>
         <Text>Row</Text>
       </RippleButton>,

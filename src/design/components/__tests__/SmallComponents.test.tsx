@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } f
 
 import { MaterialIcons } from '../../../icons/MaterialIcons';
 import { strings } from '../../../localisation';
-import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { TEST_IDS } from '../../testIds';
 import { Header, HEADER_CONFIG, HEADER_SCREENS, type HeaderScreen } from '../Header';
 import { ShareButton } from '../ShareButton';
@@ -21,7 +21,7 @@ describe('Header', () => {
     [HEADER_SCREENS.EMERGENCY_FEED, 'Emergency Help', null],
     [HEADER_SCREENS.SUBSTANCE_FEED, 'Substances', null],
   ])('%s shows the title %s and the subtitle %s', (screenKey, title, subtitle) => {
-    renderWithTheme(<Header screen={screenKey} />, 'dark');
+    renderWithProviders(<Header screen={screenKey} />, 'dark');
     const texts = screen.UNSAFE_root.findAll((node) => node.type === Text);
     expect(texts.map((node) => node.props.children)).toEqual(
       subtitle === null ? [title] : [title, subtitle],
@@ -51,7 +51,7 @@ describe('Header', () => {
       EMERGENCY_FEED: { title: 'screenNames.emergency_help', subtitle: null },
       SUBSTANCE_FEED: { title: 'screenNames.substances', subtitle: null },
     });
-    renderWithTheme(
+    renderWithProviders(
       <Header>
         <Text>location chip</Text>
       </Header>,
@@ -65,7 +65,7 @@ describe('Header', () => {
 
 describe('SkeletonPlaceholder', () => {
   it('centres a skeleton bar in a line of the given height', () => {
-    renderWithTheme(
+    renderWithProviders(
       <SkeletonPlaceholder height={15} width={55} lineHeight={24} testID="line" />,
       'dark',
     );
@@ -80,7 +80,7 @@ describe('SkeletonPlaceholder', () => {
   });
 
   it('without a line height the box wraps the block; the caller style lands last', () => {
-    renderWithTheme(
+    renderWithProviders(
       <SkeletonPlaceholder
         height={100}
         width={100}
@@ -95,7 +95,7 @@ describe('SkeletonPlaceholder', () => {
 });
 
 it('Spinner fills its space in the surface colour with a large high-emphasis indicator', () => {
-  renderWithTheme(<Spinner />, 'dark');
+  renderWithProviders(<Spinner />, 'dark');
   const area = screen.getByTestId('SHARED_spinner_container');
   expect(styleOf(area)).toMatchObject({ flex: 1, backgroundColor: themeOf('dark').surface });
   expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
@@ -109,7 +109,9 @@ describe('ShareButton', () => {
     [undefined, 16],
     [54, 70],
   ])('with bottomContentHeight %p sits %p from the bottom, 16 from the right', (extra, bottom) => {
-    renderWithTheme(<ShareButton onPress={jest.fn()} bottomContentHeight={extra} testID="share" />);
+    renderWithProviders(
+      <ShareButton onPress={jest.fn()} bottomContentHeight={extra} testID="share" />,
+    );
     expect(styleOf(screen.getByTestId('share'))).toMatchObject({
       position: 'absolute',
       right: 16,
@@ -119,7 +121,7 @@ describe('ShareButton', () => {
 
   it('is an accent disc with the share glyph that calls onPress at once', () => {
     const onPress = jest.fn();
-    renderWithTheme(<ShareButton onPress={onPress} testID="share" />, 'dark');
+    renderWithProviders(<ShareButton onPress={onPress} testID="share" />, 'dark');
     expect(styleOf(screen.getByTestId('share')).backgroundColor).toBe(themeOf('dark').accent);
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
       name: 'share',

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { strings } from '../../../localisation';
-import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { Snackbar } from '../Snackbar';
 
 const KEY = 'splashScreen.connectivityAlert';
@@ -13,9 +13,9 @@ afterEach(() => {
 });
 
 it('renders nothing, not even a portal entry, while not visible', () => {
-  const empty = renderWithTheme(<></>).toJSON();
+  const empty = renderWithProviders(<></>).toJSON();
   screen.unmount();
-  const hidden = renderWithTheme(
+  const hidden = renderWithProviders(
     <Snackbar visible={false} onDismiss={jest.fn()} translationId={KEY} />,
   ).toJSON();
   expect(hidden).toEqual(empty);
@@ -24,7 +24,7 @@ it('renders nothing, not even a portal entry, while not visible', () => {
 it('shows its line in the scheme of the caller, on the dp12 tint, and dismisses after its duration', () => {
   jest.useFakeTimers();
   const onDismiss = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <Snackbar visible onDismiss={onDismiss} translationId={KEY} duration={3000} />,
     'dark',
   );

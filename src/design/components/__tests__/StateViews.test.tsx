@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { renderWithTheme, themeOf } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { SHARED_TEST_IDS } from '../../testIds';
 import { EmptyView, FailureView, NotFoundView, Spinner } from '..';
 
@@ -29,14 +29,14 @@ describe('the states a screen draws', () => {
       { text: 'Detailed data not found.' },
     ],
   ])('%s: its area, and what it says or is labelled', (_state, element, testID, said) => {
-    renderWithTheme(element);
+    renderWithProviders(element);
     const area = screen.getByTestId(testID);
     if ('label' in said) expect(within(area).getByLabelText(said.label)).toBeOnTheScreen();
     else expect(within(area).getByText(said.text)).toBeOnTheScreen();
   });
 
   it('empty: the picture in the quiet colour, the line as emphasised as asked', () => {
-    renderWithTheme(<EmptyView icon={Pin} textId="empty" emphasis="high" testID="empty" />, 'dark');
+    renderWithProviders(<EmptyView icon={Pin} textId="empty" emphasis="high" testID="empty" />, 'dark');
     expect(screen.getByTestId('pin').props.accessibilityHint).toBe(
       themeOf('dark').onSurface.disabled,
     );
@@ -51,12 +51,12 @@ describe('the states a screen draws', () => {
     ],
     ['the message alone without a hint', { hintId: null }, ['Detailed data not found.']],
   ])('not found: %s', (_case, props, lines) => {
-    renderWithTheme(<NotFoundView testID="missing" {...props} />);
+    renderWithProviders(<NotFoundView testID="missing" {...props} />);
     expect(screen.getByTestId('missing')).toHaveTextContent(lines.join(''));
   });
 
   it('not found: a quiet hint reads in the medium colour', () => {
-    renderWithTheme(<NotFoundView quietHint />);
+    renderWithProviders(<NotFoundView quietHint />);
     expect(colourOf('Please check your network connection.')).toBe(
       themeOf('light').onSurface.mediumEmphasis,
     );
@@ -69,7 +69,7 @@ describe('the states a screen draws', () => {
   ])('failure: an alert that offers %s', (_case, withBack) => {
     const onRetry = jest.fn();
     const onBack = jest.fn();
-    renderWithTheme(<FailureView onRetry={onRetry} onBack={withBack ? onBack : undefined} />);
+    renderWithProviders(<FailureView onRetry={onRetry} onBack={withBack ? onBack : undefined} />);
     const area = screen.getByTestId(SHARED_TEST_IDS.FAILURE_CONTAINER);
     expect(area.props.accessibilityRole).toBe('alert');
     expect(area).toHaveTextContent(/This page couldn’t be shown/);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme, themeOf, type Scheme } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf, type Scheme } from '../../../testing/renderWithProviders';
 import type { ThemeValues } from '../../theme/themeValues';
 import { Surface } from '../Surface';
 
@@ -15,7 +15,7 @@ describe.each<Scheme>(['light', 'dark'])('Surface, %s scheme', (scheme) => {
     ['elevation 24', 24, (t) => t.surfaceOverlay.dp24],
     ['an elevation without a tint', 5, () => undefined],
   ])('%s', (_, dp, expected) => {
-    renderWithTheme(<Surface dp={dp} testID="surface" />, scheme);
+    renderWithProviders(<Surface dp={dp} testID="surface" />, scheme);
     const style = StyleSheet.flatten(screen.getByTestId('surface').props.style);
     expect(style.flex).toBe(1);
     expect(style.backgroundColor).toBe(expected(themeOf(scheme)));
@@ -23,7 +23,7 @@ describe.each<Scheme>(['light', 'dark'])('Surface, %s scheme', (scheme) => {
 });
 
 it("lays the caller's style last", () => {
-  renderWithTheme(<Surface testID="surface" style={{ flex: 0, backgroundColor: 'red' }} />);
+  renderWithProviders(<Surface testID="surface" style={{ flex: 0, backgroundColor: 'red' }} />);
   expect(StyleSheet.flatten(screen.getByTestId('surface').props.style)).toEqual({
     flex: 0,
     backgroundColor: 'red',

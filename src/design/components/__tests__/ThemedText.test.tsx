@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { strings } from '../../../localisation';
-import { renderWithTheme, themeOf, type Scheme } from '../../testing/renderWithTheme';
+import { renderWithProviders, themeOf, type Scheme } from '../../../testing/renderWithProviders';
 import { fontsMap, type FontType } from '../../theme/typography';
 import { BackgroundProvider } from '../BackgroundProvider';
 import { ThemedText, type ThemedTextProps } from '../ThemedText';
@@ -24,12 +24,12 @@ describe('ThemedText content', () => {
     ],
     ['neither shows nothing', {}, ''],
   ])('%s', (_, props, expected) => {
-    renderWithTheme(<ThemedText type="b1" testID="text" {...props} />);
+    renderWithProviders(<ThemedText type="b1" testID="text" {...props} />);
     expect(screen.getByTestId('text')).toHaveTextContent(expected, { exact: true });
   });
 
   it('passes other inputs on to the text element, also when animated', () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <ThemedText type="b1" testID="plain" numberOfLines={2} id={KEY} />
         <ThemedText type="b1" testID="animated" animated numberOfLines={1} id={KEY} />
@@ -62,7 +62,7 @@ describe('ThemedText colour', () => {
   describe.each(schemes)('%s scheme', (scheme) => {
     describe.each(backgrounds)('on %s', (background, group) => {
       it.each(cases)('%s', (_, flags, role) => {
-        renderWithTheme(
+        renderWithProviders(
           <BackgroundProvider onPrimary={background === 'primary'}>
             <ThemedText type="b2" testID="text" {...flags}>
               x
@@ -76,12 +76,12 @@ describe('ThemedText colour', () => {
   });
 
   it('takes on-surface colours outside any background provider', () => {
-    renderWithTheme(<ThemedText type="b2" testID="text" mediumEmphasis id={KEY} />, 'dark');
+    renderWithProviders(<ThemedText type="b2" testID="text" mediumEmphasis id={KEY} />, 'dark');
     expect(styleOf('text').color).toBe(themeOf('dark').onSurface.mediumEmphasis);
   });
 
   it("lets the caller's style beat every emphasis flag and the preset", () => {
-    renderWithTheme(
+    renderWithProviders(
       <BackgroundProvider onPrimary>
         <ThemedText type="h1" testID="text" highEmphasis style={{ color: 'red', fontSize: 5 }}>
           x
@@ -94,7 +94,7 @@ describe('ThemedText colour', () => {
   it('draws the preset of each of the 18 types', () => {
     const types = Object.keys(fontsMap) as FontType[];
     expect(types).toHaveLength(18);
-    renderWithTheme(
+    renderWithProviders(
       <>
         {types.map((type) => (
           <ThemedText key={type} type={type} testID={type}>

@@ -5,8 +5,8 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { strings } from '../../../localisation';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { strings, type TranslationKey } from '../../../localisation';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BackButton } from '../BackButton';
 import { Button } from '../Button';
 import { CarouselArea } from '../CarouselArea';
@@ -17,7 +17,7 @@ import { MoreVerticalIcon } from '../MoreVerticalIcon';
 import { ShareButton } from '../ShareButton';
 
 describe('buttons that show only an icon', () => {
-  it.each<[string, React.ReactElement, string]>([
+  it.each<[string, React.ReactElement, TranslationKey]>([
     ['back', <BackButton onPress={jest.fn()} />, 'accessibility.back'],
     ['close', <CloseButton onCloseButtonPress={jest.fn()} orderReversed />, 'accessibility.close'],
     [
@@ -28,7 +28,7 @@ describe('buttons that show only an icon', () => {
     ['share', <ShareButton onPress={jest.fn()} />, 'accessibility.share'],
     ['menu', <MoreVerticalIcon onPress={jest.fn()} />, 'accessibility.menu'],
   ])('the %s button is a button named by its action', (_name, element, key) => {
-    renderWithTheme(element);
+    renderWithProviders(element);
     expect(screen.getByRole('button', { name: strings(key) })).toBeOnTheScreen();
   });
 });
@@ -52,13 +52,13 @@ describe('chips', () => {
     ],
     ['an action chip is a button', { action: true, selected: true }, 'button', undefined],
   ])('%s', (_case, props, role, checked) => {
-    renderWithTheme(<Chip title="Berlin (3)" onPress={jest.fn()} {...props} />);
+    renderWithProviders(<Chip title="Berlin (3)" onPress={jest.fn()} {...props} />);
     expect(screen.getByRole(role, { name: 'Berlin (3)', checked })).toBeOnTheScreen();
   });
 
   it('Space presses a toggle (the browser presses only buttons on Space), Enter does not', () => {
     const onPress = jest.fn();
-    renderWithTheme(<Chip filter title="Berlin (3)" onPress={onPress} />);
+    renderWithProviders(<Chip filter title="Berlin (3)" onPress={onPress} />);
     const chip = screen.getByRole('checkbox');
     const preventDefault = jest.fn();
     fireEvent(chip, 'keyDown', { key: 'Enter', preventDefault });
@@ -69,7 +69,7 @@ describe('chips', () => {
   });
 
   it('an input chip reads out what a press does', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Chip
         input
         selected
@@ -84,7 +84,7 @@ describe('chips', () => {
 
 describe('the kit button', () => {
   it('keeps its title as its name while the spinner stands in for it', () => {
-    renderWithTheme(<Button contained loading title="Next" onPress={jest.fn()} />);
+    renderWithProviders(<Button contained loading title="Next" onPress={jest.fn()} />);
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     expect(screen.getByLabelText(strings('accessibility.loading'))).toBeOnTheScreen();
@@ -92,24 +92,29 @@ describe('the kit button', () => {
 });
 
 describe('dialog names', () => {
-  it.each<[string, string | undefined, string | readonly string[] | undefined, string | undefined]>(
+  it.each<
     [
-      [
-        'the title',
-        'aboutPage.settingsSection.themeSection.title',
-        'drugDetailedPage.amount',
-        'Theme',
-      ],
-      ['without a title, the text', undefined, 'drugDetailedPage.amount', 'Amount'],
-      [
-        'without a title, the first paragraph with text',
-        undefined,
-        ['imageSearch.dialog.imageDonation.description.emptyLine', 'drugDetailedPage.date'],
-        'Date',
-      ],
-      ['nothing without texts', undefined, [], undefined],
+      string,
+      TranslationKey | undefined,
+      TranslationKey | readonly TranslationKey[] | undefined,
+      string | undefined,
+    ]
+  >([
+    [
+      'the title',
+      'aboutPage.settingsSection.themeSection.title',
+      'drugDetailedPage.amount',
+      'Theme',
     ],
-  )('%s', (_case, title, description, expected) => {
+    ['without a title, the text', undefined, 'drugDetailedPage.amount', 'Amount'],
+    [
+      'without a title, the first paragraph with text',
+      undefined,
+      ['imageSearch.dialog.imageDonation.description.emptyLine', 'drugDetailedPage.date'],
+      'Date',
+    ],
+    ['nothing without texts', undefined, [], undefined],
+  ])('%s', (_case, title, description, expected) => {
     expect(dialogName(title, description)).toBe(expected);
   });
 });
@@ -119,7 +124,7 @@ describe('carousel areas', () => {
     const carousel = createRef<CarouselRef>();
     const instance = { next: jest.fn(), prev: jest.fn() } as unknown as CarouselRef;
     (carousel as { current: CarouselRef | null }).current = instance;
-    renderWithTheme(
+    renderWithProviders(
       <CarouselArea carousel={carousel} label="Pictures">
         <Text>slide</Text>
       </CarouselArea>,

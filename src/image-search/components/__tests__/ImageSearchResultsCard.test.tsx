@@ -3,17 +3,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { store } from '../../../core/store/store';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { IMAGE_SEARCH_TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS, IMAGE_SEARCH_TEST_IDS } from '../../../design/testIds';
 import { lightThemeValues } from '../../../design/theme/themeValues';
 import { ImageSearchResultsCard } from '../ImageSearchResultsCard';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS } from '../imageSearchTestIds';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
@@ -40,11 +38,7 @@ type Props = React.ComponentProps<typeof ImageSearchResultsCard>;
 const noOutcome: Props = { data: { label: null, color: null }, error: null, loading: false };
 
 function show(props: Props) {
-  return renderWithTheme(
-    <Provider store={store}>
-      <ImageSearchResultsCard {...props} />
-    </Provider>,
-  );
+  return renderWithProviders(<ImageSearchResultsCard {...props} />, { store });
 }
 
 const title = () => screen.getAllByTestId(IDS.SHEET_TITLE)[0];

@@ -2,22 +2,20 @@
 // camera-permission read stubbed; the answers reach the store as the listener would bring them.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { FirestoreUserService } from '../../../accounts/services/FirestoreUserService';
 import { AnalyticsService } from '../../../core/services/AnalyticsService';
 import { store } from '../../../core/store/store';
 import { MODAL_BUTTON_DELAY_MS } from '../../../design/components/Modal';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { MODAL_TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS, MODAL_TEST_IDS } from '../../../design/testIds';
 import { DONATION_DIALOG_DELAY_MS } from '../../services/imageSearchDialogs';
 import { ImageDonationDialog } from '../ImageDonationDialog';
 import { ImageSearchDialog } from '../ImageSearchDialog';
 import { ImageSearchFAB } from '../ImageSearchFAB';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS } from '../imageSearchTestIds';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../accounts/services/FirestoreUserService', () => ({
   FirestoreUserService: {
@@ -38,12 +36,13 @@ const users = FirestoreUserService as jest.Mocked<typeof FirestoreUserService>;
 const temp = () => store.getState().Temp;
 
 function renderEntry() {
-  return renderWithTheme(
-    <Provider store={store}>
+  return renderWithProviders(
+    <>
       <ImageSearchFAB />
       <ImageSearchDialog />
       <ImageDonationDialog />
-    </Provider>,
+    </>,
+    { store },
   );
 }
 

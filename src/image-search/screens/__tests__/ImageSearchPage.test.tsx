@@ -3,7 +3,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AnalyticsService } from '../../../core/services/AnalyticsService';
 import { store } from '../../../core/store/store';
@@ -11,9 +10,8 @@ import { APPBAR_PRESS_DEBOUNCE_MS } from '../../../design/components/appbarTimin
 import { FlashButton } from '../../../design/components/FlashButton';
 import { NonDoublingRippleButton } from '../../../design/components/NonDoublingRippleButton';
 import { installFakeBackHandler } from '../../../design/testing/fakeBackHandler';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { IMAGE_SEARCH_TEST_IDS } from '../../../design/testIds';
-import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS } from '../../components/imageSearchTestIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { IMAGE_SEARCH_EXTRA_TEST_IDS as IDS, IMAGE_SEARCH_TEST_IDS } from '../../../design/testIds';
 import { openAppSettings } from '../../services/appSettings';
 import { ImageManipulationService } from '../../services/ImageManipulationService';
 import { launchImageLibrary } from '../../services/imagePicker';
@@ -21,7 +19,7 @@ import { ImageSearchService } from '../../services/ImageSearchService';
 import { ImageSearchPage, OPENING_FALLBACK_MS } from '../ImageSearchPage';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../services/ImageSearchService', () => ({
   ImageSearchService: {
@@ -117,13 +115,12 @@ const navigation = {
 };
 
 function openPage(cameraPermission: Record<string, boolean> = { granted: true }) {
-  renderWithTheme(
-    <Provider store={store}>
-      <ImageSearchPage
-        navigation={navigation as never}
-        route={{ key: 'ImageSearchPage', name: 'ImageSearchPage', params: { cameraPermission } }}
-      />
-    </Provider>,
+  renderWithProviders(
+    <ImageSearchPage
+      navigation={navigation as never}
+      route={{ key: 'ImageSearchPage', name: 'ImageSearchPage', params: { cameraPermission } }}
+    />,
+    { store },
   );
 }
 

@@ -3,15 +3,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { store } from '../../../core/store/store';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { importImageSearchPage } from '../loadImageSearchPage';
 import { ImageSearchPageScreen } from '../ImageSearchPageScreen';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../loadImageSearchPage', () => ({ importImageSearchPage: jest.fn() }));
 
@@ -25,11 +24,7 @@ it('says the recognition could not be loaded, and shows the page once another tr
     navigation: { goBack },
     route: { key: 'ImageSearchPage', name: 'ImageSearchPage', params: {} },
   } as unknown as React.ComponentProps<typeof ImageSearchPageScreen>;
-  renderWithTheme(
-    <Provider store={store}>
-      <ImageSearchPageScreen {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<ImageSearchPageScreen {...props} />, { store });
   await act(async () => undefined);
   expect(
     screen.getByText(

@@ -7,7 +7,7 @@ import { EMPTY_REFERENCE_ERROR, ImageManipulationService } from '../ImageManipul
 import { ObjectDetectionService } from '../ObjectDetectionService';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/inference/modelAssets', () => ({
   ...require('../../../platform/inference/testing').nodeModelAssets,

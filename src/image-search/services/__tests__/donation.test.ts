@@ -25,7 +25,7 @@ import type { PictureRecord } from '../types';
 installNodeWebGlobals();
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 const mockSettings = { base: '' };
 jest.mock('../../../platform/settings', () =>

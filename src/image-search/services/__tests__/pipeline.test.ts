@@ -9,7 +9,7 @@ import { ObjectDetectionService } from '../ObjectDetectionService';
 import type { PictureRecord } from '../types';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock(
   '../../../platform/inference/modelAssets',

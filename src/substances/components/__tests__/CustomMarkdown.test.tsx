@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SHARED_TEST_IDS } from '../../../design/testIds';
 import { CustomMarkdown } from '../CustomMarkdown';
 import { importMarkdownRenderer } from '../loadMarkdownRenderer';
@@ -12,7 +12,9 @@ const load = importMarkdownRenderer as jest.Mock;
 
 it('shows the failure text when the renderer cannot be fetched, and the text once it can', async () => {
   load.mockRejectedValue(new Error('Loading chunk failed'));
-  renderWithTheme(<CustomMarkdown content={'# Recovery position\\nTurn them on their side.'} />);
+  renderWithProviders(
+    <CustomMarkdown content={'# Recovery position\\nTurn them on their side.'} />,
+  );
   await act(async () => undefined);
   expect(screen.getByText(/This text couldn’t be loaded/)).toBeOnTheScreen();
 

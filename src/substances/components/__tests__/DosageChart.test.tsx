@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as SvgText } from 'react-native-svg';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { CHART_INSET, estimatedLabelWidth, spreadLabels, stackSegments } from '../DosageChart';
 import { DosageChartContainer, dosageChartTitle } from '../DosageChartContainer';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 
 const passedDosages = {
@@ -43,7 +43,7 @@ test('the segments lie side by side from the left and together span the width be
 });
 
 test('draws the bounds over the bar and the level names under it, once it knows its width', () => {
-  renderWithTheme(
+  renderWithProviders(
     <DosageChartContainer
       passedDosages={passedDosages}
       propertyName="oral"
@@ -85,7 +85,7 @@ describe('labels that would overlap', () => {
   });
 
   it('are drawn apart in a chart with two close bounds and a far one', () => {
-    renderWithTheme(
+    renderWithProviders(
       <DosageChartContainer
         passedDosages={{
           oral: {
@@ -124,7 +124,7 @@ describe('labels that would overlap', () => {
 });
 
 test('a route without any bound shows its title only', () => {
-  renderWithTheme(
+  renderWithProviders(
     <DosageChartContainer
       passedDosages={{ oral: { units: 'mg' } }}
       propertyName="oral"

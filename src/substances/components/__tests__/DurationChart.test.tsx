@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Rect, Text as SvgText } from 'react-native-svg';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { DurationChartContainer } from '../DurationChartContainer';
 import { barSegments } from '../DurationChart';
 
@@ -26,7 +26,7 @@ const labels = () =>
     .map((text) => ({ text: text.props.children, y: text.props.y, x: text.props.x }));
 
 test('one bar per route with the first route at the bottom, hour labels under the bars', () => {
-  renderWithTheme(<DurationChartContainer testID="chart" roas={ROAS} />);
+  renderWithProviders(<DurationChartContainer testID="chart" roas={ROAS} />);
   // The bars and hour axis are drawn once the chart knows its width.
   const column = screen.getByTestId('chart').children[1] as never;
   fireEvent(column, 'layout', { nativeEvent: { layout: { width: 300, height: 0 } } });

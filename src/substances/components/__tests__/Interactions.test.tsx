@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Interactions } from '../Interactions';
-import { SUBSTANCE_SCREEN_TEST_IDS } from '../substanceTestIds';
+import { SUBSTANCE_SCREEN_TEST_IDS } from '../../../design/testIds';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 
@@ -18,7 +18,7 @@ test('the tabs are worked out once; a tab whose list went away is inert', () => 
     caution: [{ name: 'SSRIs', summary: 'Blunted.' }],
     unsafe: [{ name: 'Tramadol' }],
   };
-  renderWithTheme(<Interactions interactions={first} onPressFunction={onPress} />);
+  renderWithProviders(<Interactions interactions={first} onPressFunction={onPress} />);
   expect(tabs()).toEqual([IDS.INTERACTION_TAB('unsafe'), IDS.INTERACTION_TAB('caution')]);
   // The first shown type is active until one is chosen.
   expect(screen.getByText('Tramadol')).toBeTruthy();
@@ -39,7 +39,9 @@ test('the tabs are worked out once; a tab whose list went away is inert', () => 
 });
 
 test('no tab and no list when no type has entries; none under a type without entries', () => {
-  renderWithTheme(<Interactions interactions={{ dangerous: [] }} onPressFunction={jest.fn()} />);
+  renderWithProviders(
+    <Interactions interactions={{ dangerous: [] }} onPressFunction={jest.fn()} />,
+  );
   expect(tabs()).toEqual([]);
   expect(entryCount()).toBe(0);
   screen.rerender(

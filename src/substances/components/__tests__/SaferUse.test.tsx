@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
 
-import { renderWithTheme, type Scheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders, type Scheme } from '../../../testing/renderWithProviders';
 import { realtime } from '../../../platform/realtime';
 import type { LocalRealtime } from '../../../platform/realtime/local';
 import { saferUseService } from '../../services/SaferUseService';
@@ -11,7 +11,7 @@ import { SaferUse } from '../SaferUse';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/realtime', () => ({
   realtime: require('../../testing/sampleBackend').sampleRealtime(),
@@ -35,7 +35,7 @@ function Framed({ children }: { children?: React.ReactNode }) {
 afterEach(() => jest.restoreAllMocks());
 
 test('reads a set by its id and shows its title and tips', async () => {
-  renderWithTheme(<SaferUse item="warnings" />);
+  renderWithProviders(<SaferUse item="warnings" />);
   await act(() => saferUseService.getSaferUseDataById('warnings'));
   expect(screen.getByText('Before you take it')).toBeTruthy();
   expect(screen.getByText(/Get your drugs tested before you take them/)).toBeTruthy();
@@ -47,7 +47,7 @@ test.each<[Scheme, string[]]>([
 ])(
   'a set handed in, in the %s scheme: the pictures of the scheme, "Safer Use" as title',
   (scheme, uris) => {
-    renderWithTheme(<SaferUse tips={tips} description="" elevated />, scheme);
+    renderWithProviders(<SaferUse tips={tips} description="" elevated />, scheme);
     expect(screen.getByText('Safer Use')).toBeTruthy();
     expect(screen.getByText('Start low.')).toBeTruthy();
     expect(pictures()).toEqual(uris);
@@ -56,13 +56,13 @@ test.each<[Scheme, string[]]>([
 
 test('without tips nothing shows, not even its container', async () => {
   const reads = jest.spyOn(realtime as LocalRealtime, 'get');
-  renderWithTheme(<SaferUse item="no-such-set" Container={Framed} />);
+  renderWithProviders(<SaferUse item="no-such-set" Container={Framed} />);
   await act(() => saferUseService.getSaferUseDataById('no-such-set'));
   expect(reads).toHaveBeenCalled();
   expect(screen.queryByTestId('frame')).toBeNull();
 
-  renderWithTheme(<SaferUse tips={[]} description="Empty" Container={Framed} />);
+  renderWithProviders(<SaferUse tips={[]} description="Empty" Container={Framed} />);
   expect(screen.queryByTestId('frame')).toBeNull();
-  renderWithTheme(<SaferUse tips={tips} description="Full" Container={Framed} />);
+  renderWithProviders(<SaferUse tips={tips} description="Full" Container={Framed} />);
   expect(screen.getByTestId('frame')).toBeTruthy();
 });

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SharingService } from '../../../core/services/SharingService';
-import { EMERGENCY_TEST_IDS } from '../../../design/testIds';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { EMERGENCY_SCREEN_TEST_IDS, EMERGENCY_TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { dialer } from '../../../platform/device/dialer';
-import { EMERGENCY_SCREEN_TEST_IDS } from '../../components/emergencyTestIds';
 import { EMERGENCY_DIALOG_KEY } from '../../services/EmergencyArticlesService';
 import { EmergencyDetailedPage, type EmergencyDetailedPageProps } from '../EmergencyDetailedPage';
 
@@ -22,7 +21,7 @@ const params = { id: 'overheating', title: 'Overheating', content: '# Warning si
 
 function renderArticle(given: Partial<typeof params> = params) {
   const navigation = { goBack: jest.fn() };
-  renderWithTheme(
+  renderWithProviders(
     <EmergencyDetailedPage
       {...({ navigation, route: { params: given } } as unknown as EmergencyDetailedPageProps)}
     />,

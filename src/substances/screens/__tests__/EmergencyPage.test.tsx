@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { EMERGENCY_TEST_IDS, SHARED_TEST_IDS } from '../../../design/testIds';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import {
+  EMERGENCY_SCREEN_TEST_IDS,
+  EMERGENCY_TEST_IDS,
+  SHARED_TEST_IDS,
+} from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents } from '../../../platform/documents';
-import { EMERGENCY_SCREEN_TEST_IDS } from '../../components/emergencyTestIds';
 import { listenForEmergencyArticles } from '../../services/EmergencyArticlesService';
 import type { SampleDocuments } from '../../testing/sampleBackend';
 import {
@@ -40,7 +43,7 @@ function renderList(id?: string) {
         params: linked ? { id: linked } : undefined,
       },
     }) as unknown as EmergencyHelpPageProps;
-  const utils = renderWithTheme(<EmergencyHelpPage {...props(id)} />);
+  const utils = renderWithProviders(<EmergencyHelpPage {...props(id)} />);
   return {
     navigation,
     rerenderWith: (linked?: string) => utils.rerender(<EmergencyHelpPage {...props(linked)} />),

@@ -3,14 +3,15 @@ import React from 'react';
 
 import { AnalyticsService } from '../../../core/services/AnalyticsService';
 import { BrowserService } from '../../../core/services/BrowserService';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { loadMarkdownRenderer, normaliseMarkdown } from '../../components/CustomMarkdown';
-import { INFO_PAGE_TEST_IDS, InfoPage, type InfoPageProps } from '../InfoPage';
+import { INFO_PAGE_TEST_IDS } from '../../../design/testIds';
+import { InfoPage, type InfoPageProps } from '../InfoPage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 
 const goBack = jest.fn();
@@ -27,7 +28,7 @@ function openInfoPage(params: Partial<InfoPageProps['route']['params']>) {
     route: { params: { title: story.name, data: story, modalHandle: 'highDose', ...params } },
     navigation: { goBack },
   } as InfoPageProps;
-  return renderWithTheme(<InfoPage {...props} />);
+  return renderWithProviders(<InfoPage {...props} />);
 }
 
 beforeAll(() => loadMarkdownRenderer());

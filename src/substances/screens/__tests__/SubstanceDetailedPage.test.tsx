@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { SUBSTANCES_TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { SUBSTANCE_SCREEN_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../../design/testIds';
 import { documents } from '../../../platform/documents';
-import { SUBSTANCE_SCREEN_TEST_IDS } from '../../components/substanceTestIds';
 import { saferUseService } from '../../services/SaferUseService';
 import type { SampleDocuments } from '../../testing/sampleBackend';
 import type { SubstanceDocument } from '../../types';
@@ -12,7 +11,7 @@ import { SubstanceDetailedPage } from '../SubstanceDetailedPage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../testing/sampleBackend');
@@ -67,7 +66,7 @@ const FIXTURE: SubstanceDocument = {
 };
 
 function openBody(data: SubstanceDocument = FIXTURE) {
-  return renderWithTheme(
+  return renderWithProviders(
     <SubstanceDetailedPage
       substanceKey="fixturine"
       substanceData={data}

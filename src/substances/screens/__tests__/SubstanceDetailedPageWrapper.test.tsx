@@ -4,17 +4,16 @@ import React from 'react';
 
 import { SharingService } from '../../../core/services/SharingService';
 import { installFakeBackHandler } from '../../../design/testing/fakeBackHandler';
-import { renderWithTheme, type Scheme } from '../../../design/testing/renderWithTheme';
-import { SUBSTANCES_TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders, type Scheme } from '../../../testing/renderWithProviders';
+import { SUBSTANCE_SCREEN_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents, type DocumentData } from '../../../platform/documents';
-import { SUBSTANCE_SCREEN_TEST_IDS } from '../../components/substanceTestIds';
 import { readSampleDocuments, type SampleDocuments } from '../../testing/sampleBackend';
 import { SubstanceDetailedPageWrapper } from '../SubstanceDetailedPageWrapper';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../testing/sampleBackend');
@@ -38,7 +37,7 @@ function openPage(substanceKey: string, displayName = substanceKey, scheme: Sche
     },
     navigation,
   } as unknown as Parameters<typeof SubstanceDetailedPageWrapper>[0];
-  return renderWithTheme(<SubstanceDetailedPageWrapper {...props} />, scheme);
+  return renderWithProviders(<SubstanceDetailedPageWrapper {...props} />, scheme);
 }
 
 const settle = () =>

@@ -6,18 +6,21 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { CloseIcon } from '../../../icons/CloseIcon';
 
 import { installFakeBackHandler } from '../../../design/testing/fakeBackHandler';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { SHARED_TEST_IDS, SUBSTANCES_TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import {
+  SHARED_TEST_IDS,
+  SUBSTANCE_SCREEN_TEST_IDS as IDS,
+  SUBSTANCES_TEST_IDS,
+} from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents } from '../../../platform/documents';
-import { SUBSTANCE_SCREEN_TEST_IDS as IDS } from '../../components/substanceTestIds';
 import type { SubstanceRow } from '../../services/substanceList';
 import { readSampleDocuments, type SampleDocuments } from '../../testing/sampleBackend';
 import { SubstancePage } from '../SubstancePage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../testing/sampleBackend');
@@ -93,7 +96,7 @@ function openPage() {
     navigation,
     route: { key: 'SubstancePage-1', name: 'SubstancePage', params: undefined },
   } as unknown as Parameters<typeof SubstancePage>[0];
-  return renderWithTheme(<SubstancePage {...props} />);
+  return renderWithProviders(<SubstancePage {...props} />);
 }
 
 /** The rows the list holds (it draws only the first ten here). */

@@ -11,7 +11,7 @@ import {
   VARIANTS_PER_TYPE,
   type Random,
 } from '../../../core/testing/oddDocuments';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { articleFromDocument } from '../../services/EmergencyArticlesService';
 import { saferUseService } from '../../services/SaferUseService';
 import { getPopoverDataFromHandle } from '../../services/StoriesService';
@@ -28,7 +28,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => ({
   ...jest.requireActual('../../../platform/documents'),
@@ -74,7 +74,7 @@ test(`the substance entry draws ${VARIANTS_PER_TYPE} variants of a substance wit
       },
       realtime: { database: { saferUse: { en: saferUse } } },
     });
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <SubstanceDetailedPageWrapper
         {...screenProps<Parameters<typeof SubstanceDetailedPageWrapper>[0]>(
           'SubstanceDetailedPage',
@@ -92,7 +92,7 @@ test(`the substance entry draws ${VARIANTS_PER_TYPE} variants of a substance wit
 test(`the substance list draws ${VARIANTS_PER_TYPE} substance variants, twenty a page`, async () => {
   const crashes = await findCrashes(VARIANTS_PER_TYPE / 20, async (random) => {
     backend.use({ documents: { 'substances-en': many(random, 'substance', 20) } });
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <SubstancePage
         {...screenProps<Parameters<typeof SubstancePage>[0]>('SubstancePage', undefined)}
       />,
@@ -108,7 +108,7 @@ test(`the info page draws the stories of ${VARIANTS_PER_TYPE} story variants`, a
     backend.use({ documents: { 'stories-en': { highDose: variantOf('story', random) } } });
     const story = await getPopoverDataFromHandle('highDose');
     if (!story) return;
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <InfoPage
         route={{ params: { title: story.name, data: story, modalHandle: 'highDose' } }}
         navigation={mockNavigation}
@@ -124,7 +124,7 @@ test(`the emergency list and article pages draw ${VARIANTS_PER_TYPE} article var
   const crashes = await findCrashes(VARIANTS_PER_TYPE / 20, async (random) => {
     const articles = many(random, 'article', 20);
     backend.use({ documents: { 'articles-en': articles } });
-    const list = renderWithTheme(
+    const list = renderWithProviders(
       <EmergencyHelpPage
         {...screenProps<Parameters<typeof EmergencyHelpPage>[0]>('EmergencyPage', undefined)}
       />,
@@ -133,7 +133,7 @@ test(`the emergency list and article pages draw ${VARIANTS_PER_TYPE} article var
     list.unmount();
     // Each article as its page gets it from the list.
     for (const article of Object.values(articles)) {
-      const page = renderWithTheme(
+      const page = renderWithProviders(
         <EmergencyDetailedPage
           {...screenProps<Parameters<typeof EmergencyDetailedPage>[0]>(
             'EmergencyDetailedPage',

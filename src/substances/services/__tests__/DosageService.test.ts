@@ -3,7 +3,7 @@ import { darkThemeValues, lightThemeValues } from '../../../design/theme/themeVa
 import { readSampleDocuments } from '../../testing/sampleBackend';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 import type { RouteOfAdministration, SubstanceDocument } from '../../types';
 import { DOSAGE_LEVELS, DosageService } from '../DosageService';

@@ -7,7 +7,7 @@ import { isValidSaferUseId, SaferUseService, type SaferUseEntries } from '../Saf
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-GB' }]) }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/realtime', () => ({
   realtime: require('../../testing/sampleBackend').sampleRealtime(),

@@ -10,7 +10,7 @@ import {
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 
 const route = (levels: Omit<PassedDosage, 'units'>): PassedDosage => ({ units: 'mg', ...levels });

@@ -9,7 +9,10 @@ import {
 } from '../substanceList';
 
 // Translations show as the key they came from, so a test sees what was looked up.
-jest.mock('../../../localisation', () => ({ strings: (key: string) => `<${key}>` }));
+jest.mock('../../../localisation', () => ({
+  keyIn: (group: string, member: string) => `${group}.${member}`,
+  strings: (key: string) => `<${key}>`,
+}));
 
 const entry = (firestoreKey: string, name: string, categories?: string[]): SubstanceEntry => ({
   firestoreKey,

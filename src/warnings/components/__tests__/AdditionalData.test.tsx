@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { storiesService } from '../../../substances/services/StoriesService';
 import type { WarningDocument } from '../../types';
 import { sampleDataOf } from '../../services/sampleData';
 import { AdditionalData } from '../AdditionalData';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import { DrugDetailsContext } from '../DrugDetailsContext';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
@@ -76,7 +76,7 @@ describe('the rows a warning gives', () => {
 const open = jest.fn();
 
 function renderCard(drugData: WarningDocument | null) {
-  return renderWithTheme(
+  return renderWithProviders(
     <DrugDetailsContext.Provider
       value={{ drugData, substanceData: null, loadingDrugData: false, loadingSubstanceData: false }}
     >

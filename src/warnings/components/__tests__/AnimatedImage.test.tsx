@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { palette } from '../../../design/theme/palette';
 import { AnimatedImage, getSafeLink, showsCarousel } from '../AnimatedImage';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 
 // The carousel's pages side by side; the test turns them through the snap callback it was given.
 const mockCarousel: { snapTo?: (index: number) => void } = {};
@@ -53,7 +53,7 @@ test.each([
 
 /** The page's picture area as the warning page draws it: the first entry, and the carousel. */
 function renderPictures(images: string[], scrollY = new Animated.Value(0)) {
-  renderWithTheme(
+  renderWithProviders(
     <AnimatedImage
       orignalImage={images[0]}
       img_l={images[0]}

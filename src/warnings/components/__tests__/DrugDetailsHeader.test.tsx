@@ -2,20 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { documents } from '../../../platform/documents';
 import { storiesService } from '../../../substances/services/StoriesService';
 import type { SampleDocuments } from '../../../substances/testing/sampleBackend';
 import type { SubstanceMap } from '../../services/substanceMap';
 import type { WarningDocument } from '../../types';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import { DrugDetailsHeader, NAME_PLACEHOLDER } from '../DrugDetailsHeader';
 import { locationText } from '../../services/sampleData';
 import { LOCATION_TEXT_MAX_WIDTH } from '../TestingLocation';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
@@ -49,7 +49,7 @@ const missing = (key: string, riskLevel?: string) => ({
 });
 
 function renderHeader(substanceData: SubstanceMap | null, drugData = warning, loading = false) {
-  return renderWithTheme(
+  return renderWithProviders(
     <DrugDetailsHeader
       name={drugData.name}
       drugData={drugData}

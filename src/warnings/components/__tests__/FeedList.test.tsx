@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { width } from '../../../design/measurements';
-import { renderWithTheme, themeOf } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { TEST_IDS } from '../../../design/testIds';
 import { fontNames } from '../../../design/theme/typography';
 import type { Warning, WarningSearchHit } from '../../types';
@@ -13,7 +13,7 @@ import { getRowLayout, ROW_HEIGHT, TILE_SIDE } from '../feedMeasures';
 
 // The app's store without its storage, so no restore timer outlives the tests.
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 
 const { FEED_CELL, FEED_CELL_PLACEHOLDER } = TEST_IDS.DRUGS;
@@ -29,7 +29,7 @@ const warning = (index: number, fields: Partial<Warning> = {}): Warning => ({
 function renderList(props: Partial<FeedListProps> = {}) {
   const navigate = jest.fn();
   const onEndReached = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <FeedList
       items={[]}
       hasMore

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MaterialCommunityIcons } from '../../../icons/MaterialCommunityIcons';
-import { renderWithTheme, themeOf } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { RefinementPill } from '../RefinementPill';
-import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../../../design/testIds';
 
 const refine = jest.fn();
 const item = (label: string, isRefined = false) => ({ label, value: label, count: 3, isRefined });
@@ -24,7 +24,7 @@ test.each([
   '%s %s selected %s: swatch %s, check %s',
   (attribute, label, selected, swatch, check) => {
     const theme = themeOf('light');
-    renderWithTheme(
+    renderWithProviders(
       <RefinementPill item={item(label, selected)} refine={refine} attribute={attribute} />,
     );
     expect(screen.queryByTestId(IDS.REFINEMENTS_SWATCH(label)) !== null).toBe(swatch);
@@ -40,7 +40,7 @@ test.each([
 );
 
 test('the title is the translated label with the count; a press refines the value', () => {
-  renderWithTheme(
+  renderWithProviders(
     <RefinementPill
       item={item('United Kingdom')}
       refine={refine}

@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { width } from '../../../design/measurements';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { saferUseService } from '../../../substances/services/SaferUseService';
 import type { SubstanceMap } from '../../services/substanceMap';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import { CAROUSEL_CARD_WIDTH, CAROUSEL_SNAP, SaferUseContainer } from '../SaferUseContainer';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 // Safer-use ids whose node cannot be read (as when offline with nothing on the device).
 const mockUnreadable = new Set<string>();
@@ -76,7 +76,9 @@ afterEach(() => {
 });
 
 test('the sets of categories, then routes, then names, then the generic set, card by card', async () => {
-  renderWithTheme(<SaferUseContainer substanceData={violetReaper} genericTipsHandle="warnings" />);
+  renderWithProviders(
+    <SaferUseContainer substanceData={violetReaper} genericTipsHandle="warnings" />,
+  );
   await settle(violetReaper);
   // Caffeine and Levamisole have no set of their own; the route without units gives no id.
   expect(cardTitles()).toEqual([
@@ -102,7 +104,7 @@ test('the sets of categories, then routes, then names, then the generic set, car
 
 test('the cards of the row are as tall as the tallest, and the row as tall as they are', async () => {
   const map: SubstanceMap = { mdma: violetReaper.mdma! };
-  renderWithTheme(<SaferUseContainer substanceData={map} genericTipsHandle={null} />);
+  renderWithProviders(<SaferUseContainer substanceData={map} genericTipsHandle={null} />);
   await settle(map, null);
   const contents = [0, 1, 2, 3, 4].map((index) => card(index).children[0] as never);
   [310, 420, 280, 300, 350].forEach((height, index) =>
@@ -118,7 +120,7 @@ test('the cards of the row are as tall as the tallest, and the row as tall as th
 });
 
 test('one set: a single card as wide as the screen\u2019s other cards, without dots', async () => {
-  renderWithTheme(<SaferUseContainer substanceData={{}} genericTipsHandle="warnings" />);
+  renderWithProviders(<SaferUseContainer substanceData={{}} genericTipsHandle="warnings" />);
   await settle({});
   expect(cardTitles()).toEqual(['Before you take it']);
   expect(styleOf(IDS.SAFER_USE_CARD(0)).width).toBe(width - 32);
@@ -136,7 +138,7 @@ test('a set that cannot be read drops only itself', async () => {
       roas: [intravenous],
     },
   };
-  renderWithTheme(<SaferUseContainer substanceData={map} genericTipsHandle="warnings" />);
+  renderWithProviders(<SaferUseContainer substanceData={map} genericTipsHandle="warnings" />);
   await settle(map);
   expect(cardTitles()).toEqual(['Injecting', 'Heroin', 'Before you take it']);
 });
@@ -154,7 +156,7 @@ test.each([
   const map: SubstanceMap = {
     xylazine: { key: 'xylazine', name: 'Xylazine', dataMissing: true },
   };
-  renderWithTheme(<SaferUseContainer substanceData={map} genericTipsHandle={null} />);
+  renderWithProviders(<SaferUseContainer substanceData={map} genericTipsHandle={null} />);
   await act(async () => {
     await saferUseService.getAllSaferUseData(map, null).catch(() => undefined);
   });

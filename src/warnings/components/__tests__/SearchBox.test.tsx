@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { APPBAR_TEST_IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { SearchBox } from '../SearchBox';
@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 test('each keystroke restarts both timers: one search and one log of the last text', async () => {
-  renderWithTheme(box());
+  renderWithProviders(box());
   type('ab');
   await wait(200);
   type('abc ');
@@ -60,7 +60,7 @@ test('each keystroke restarts both timers: one search and one log of the last te
 });
 
 test('clearing within the logging delay logs nothing and searches the empty text', async () => {
-  renderWithTheme(box());
+  renderWithProviders(box());
   type('tesla');
   await wait(1000);
   expect(refine.mock.calls).toEqual([['tesla']]);
@@ -72,7 +72,7 @@ test('clearing within the logging delay logs nothing and searches the empty text
 });
 
 test('the box keeps its own text; the menu button, shown while it is empty, opens About', async () => {
-  const view = renderWithTheme(box('pit'));
+  const view = renderWithProviders(box('pit'));
   expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('pit');
   expect(screen.queryByTestId(APPBAR_TEST_IDS.ICONS.MENU)).toBeNull();
   // A query changed elsewhere does not rewrite the field.
@@ -85,7 +85,7 @@ test('the box keeps its own text; the menu button, shown while it is empty, open
 });
 
 test('gone before its timers fire, the box searches nothing but the term is still logged', async () => {
-  const view = renderWithTheme(box());
+  const view = renderWithProviders(box());
   type('skull');
   view.unmount();
   await wait(1200);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { DRUGS_TEST_IDS } from '../../../design/testIds';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { StickyBackButton } from '../StickyBackButton';
 
 test.each([
@@ -15,7 +15,7 @@ test.each([
   [600, 0],
 ])('scrolled by %i, the back button over the picture shows at opacity %d', (offset, opacity) => {
   const scrollY = new Animated.Value(0);
-  renderWithTheme(
+  renderWithProviders(
     <StickyBackButton
       navigation={{ goBack: jest.fn() }}
       scrollY={scrollY}

@@ -3,17 +3,17 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { store } from '../../../core/store/store';
-import { renderWithTheme, themeOf, type Scheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders, themeOf, type Scheme } from '../../../testing/renderWithProviders';
 import type { SubstanceMap } from '../../services/substanceMap';
 import { CARD_POSITIONS, cardStyle, getStyles } from '../Card';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import { substanceInfoNote } from '../../services/sampleData';
 import { BANNER_TIMING, SUBSTANCE_INFO_BOX_PLACEMENT, SubstanceInfoBox } from '../SubstanceInfoBox';
 import { SubstancesData } from '../SubstancesData';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -115,7 +115,7 @@ describe('the closed rows', () => {
     (scheme) => {
       // The app keeps the store's colours on the scheme in force; the risk colours read them there.
       store.dispatch({ type: 'SET_THEME_VALUES', payload: { themeValues: themeOf(scheme) } });
-      renderWithTheme(<Cards scheme={scheme} />, scheme);
+      renderWithProviders(<Cards scheme={scheme} />, scheme);
       const high = themeOf(scheme).onSurface.highEmphasis;
       expect(
         KEYS.map((_key, index) => [amountText(index), styleOf(IDS.SUBSTANCE_AMOUNT(index)).color]),
@@ -130,7 +130,7 @@ describe('the closed rows', () => {
   );
 
   test('only rows with substance data have a chevron and open', () => {
-    renderWithTheme(<Cards />);
+    renderWithProviders(<Cards />);
     expect(screen.queryByTestId(IDS.SUBSTANCE_CHEVRON(3))).toBeNull();
     expect(screen.queryByTestId(IDS.SUBSTANCE_BODY(3))).toBeNull();
     press(3);
@@ -140,7 +140,7 @@ describe('the closed rows', () => {
   });
 
   test('the last card closes the stack at the bottom; the others are middle cards', () => {
-    renderWithTheme(<Cards />);
+    renderWithProviders(<Cards />);
     const last = styleOf(IDS.SUBSTANCE_CARD(KEYS.length - 1));
     const middle = styleOf(IDS.SUBSTANCE_CARD(1));
     expect(last).toMatchObject({
@@ -158,7 +158,7 @@ describe('the closed rows', () => {
 
 describe('an open card', () => {
   test('shows the risk level with the amount, the chart of one route, the description and "Read more"', () => {
-    renderWithTheme(<Cards />);
+    renderWithProviders(<Cards />);
     press(0);
     // The row leaves out the amount that the body shows.
     expect(amountText(0)).toBe(' ');
@@ -180,7 +180,7 @@ describe('an open card', () => {
   });
 
   test('one card at a time: opening another closes the first', () => {
-    renderWithTheme(<Cards />);
+    renderWithProviders(<Cards />);
     press(0);
     press(2);
     expect(amountText(0)).toBe('120mg');
@@ -190,7 +190,7 @@ describe('an open card', () => {
   });
 
   test('an unspecified level: no risk row, the amount stays in the row, the percentage note', () => {
-    renderWithTheme(<Cards />);
+    renderWithProviders(<Cards />);
     press(1);
     expect(amountText(1)).toBe('35%');
     expect(body(1).queryByTestId(IDS.RISK_ROW)).toBeNull();
@@ -203,7 +203,7 @@ describe('an open card', () => {
   });
 
   test('a trace amount shows "Trace" in the light colour', () => {
-    renderWithTheme(<Cards />);
+    renderWithProviders(<Cards />);
     press(2);
     const risk = within(body(2).getByTestId(IDS.RISK_ROW));
     expect(risk.getByText('low')).toBeTruthy();
@@ -211,14 +211,14 @@ describe('an open card', () => {
   });
 
   test('no amount: the no-amount note, and no risk row without a level', () => {
-    renderWithTheme(<Cards />);
+    renderWithProviders(<Cards />);
     press(4);
     expect(body(4).getByText(/could not be determined/)).toBeTruthy();
     expect(body(4).queryByTestId(IDS.RISK_ROW)).toBeNull();
   });
 
   test('the body opens to the full height of its content', () => {
-    renderWithTheme(<Cards />);
+    renderWithProviders(<Cards />);
     const inner = screen.getByTestId(IDS.SUBSTANCE_BODY(0)).children[0] as never;
     fireEvent(inner, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 1650 } },
@@ -274,7 +274,7 @@ describe('the information notes', () => {
 
   test('the similar-pills banner slides in after 800 ms and out 3500 ms after arriving', () => {
     const slides = recordSlides();
-    renderWithTheme(<SubstanceInfoBox placement={OUTSIDE} />);
+    renderWithProviders(<SubstanceInfoBox placement={OUTSIDE} />);
     expect(screen.getByText(/Similar looking pills/)).toBeTruthy();
     act(() => jest.advanceTimersByTime(BANNER_TIMING.DELAY - 1));
     expect(slides).toEqual([]);
@@ -290,7 +290,7 @@ describe('the information notes', () => {
 
   test('a tap hides the banner at once', () => {
     const slides = recordSlides();
-    renderWithTheme(<SubstanceInfoBox placement={OUTSIDE} />);
+    renderWithProviders(<SubstanceInfoBox placement={OUTSIDE} />);
     act(() => jest.advanceTimersByTime(BANNER_TIMING.DELAY));
     fireEvent.press(screen.getByText(/Similar looking pills/));
     expect(slides).toHaveLength(2);
@@ -299,7 +299,7 @@ describe('the information notes', () => {
 
   test('leaving within the first 800 ms starts no animation', () => {
     const slides = recordSlides();
-    const { unmount } = renderWithTheme(<SubstanceInfoBox placement={OUTSIDE} />);
+    const { unmount } = renderWithProviders(<SubstanceInfoBox placement={OUTSIDE} />);
     act(() => jest.advanceTimersByTime(400));
     unmount();
     act(() => jest.advanceTimersByTime(10000));

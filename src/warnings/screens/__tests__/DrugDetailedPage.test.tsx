@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BrowserService } from '../../../core/services/BrowserService';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { saferUseService } from '../../../substances/services/SaferUseService';
 import { storiesService } from '../../../substances/services/StoriesService';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../../components/detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import { DrugDetailsContext } from '../../components/DrugDetailsContext';
 import type { SubstanceMap } from '../../services/substanceMap';
 import { DrugDetailedPage, SOURCE_OPEN_DELAY_MS } from '../DrugDetailedPage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
@@ -79,7 +79,7 @@ afterEach(() => {
 });
 
 test('the placeholder card while loading, the cards once the map is there', async () => {
-  const view = renderWithTheme(
+  const view = renderWithProviders(
     <DrugDetailedPage drugData={drugData} substanceData={null} loadingSubstanceData />,
   );
   await settle();
@@ -93,7 +93,7 @@ test('the placeholder card while loading, the cards once the map is there', asyn
 });
 
 test('one card open at a time; every opening is logged, no closing', async () => {
-  renderWithTheme(
+  renderWithProviders(
     <DrugDetailedPage drugData={drugData} substanceData={map} loadingSubstanceData={false} />,
   );
   await settle(TAG_STORIES);
@@ -146,7 +146,7 @@ test('the sample data, and the generic safer-use set until the sets of the subst
     </DrugDetailsContext.Provider>
   );
   const all = { includeHiddenElements: true };
-  const view = renderWithTheme(page(null));
+  const view = renderWithProviders(page(null));
   await settle(['dateTested', 'location', 'type', 'testMethod']);
   expect(screen.getByTestId(IDS.SAFER_USE)).toBeTruthy();
   expect(screen.queryByTestId(IDS.SAFER_USE_CAROUSEL)).toBeNull();

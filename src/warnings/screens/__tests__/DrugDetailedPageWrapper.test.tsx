@@ -4,20 +4,20 @@ import { StyleSheet } from 'react-native';
 
 import { SharingService } from '../../../core/services/SharingService';
 import { store } from '../../../core/store/store';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { documents } from '../../../platform/documents';
 import {
   readSampleDocuments,
   type SampleDocuments,
 } from '../../../substances/testing/sampleBackend';
-import { DRUG_DETAIL_TEST_IDS as IDS } from '../../components/detailTestIds';
+import { DRUG_DETAIL_TEST_IDS as IDS } from '../../../design/testIds';
 import type { Warning } from '../../types';
 import { DrugDetailedPageWrapper } from '../DrugDetailedPageWrapper';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
@@ -49,7 +49,7 @@ function openPage(params: Params) {
     route: { key: 'DrugDetailedPage-1', name: 'DrugDetailedPage', params },
     navigation: mockNavigation,
   } as unknown as Parameters<typeof DrugDetailedPageWrapper>[0];
-  return renderWithTheme(<DrugDetailedPageWrapper {...props} />);
+  return renderWithProviders(<DrugDetailedPageWrapper {...props} />);
 }
 
 const substanceReads = (spy: jest.SpyInstance) =>

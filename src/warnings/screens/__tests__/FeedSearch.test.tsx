@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import path from 'path';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   FIXTURE_KEYS,
@@ -16,8 +15,8 @@ import { WARNINGS_SEARCH_PARAMETERS } from '../../../core/services/searchAdapter
 import { SET_ELEMENT_VISIBILITY_REMOTE_CONFIG } from '../../../core/store/actionTypes';
 import { emptyRefinementList, type SearchState } from '../../../core/store/slices/algolia';
 import { store } from '../../../core/store/store';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
-import { TEST_IDS } from '../../../design/testIds';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { TEST_IDS, WARNINGS_SEARCH_TEST_IDS as IDS } from '../../../design/testIds';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { systemLinks } from '../../../platform/device';
 import { createInstantSearchClient, type InstantSearchClient } from '../../../platform/search';
@@ -27,14 +26,13 @@ import {
   LIST_HEADER_TOP_WITH_CHIPS,
   LIST_HEADER_TOP_WITHOUT_CHIPS,
 } from '../../components/ListHeader';
-import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../../components/searchTestIds';
 import { CloseIcon } from '../../../icons/CloseIcon';
 import { FirestoreFeed } from '../FirestoreFeed';
 
 installNodeWebGlobals();
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
@@ -119,11 +117,7 @@ afterEach(() => {
 });
 
 function renderFeed() {
-  return renderWithTheme(
-    <Provider store={store}>
-      <FirestoreFeed />
-    </Provider>,
-  );
+  return renderWithProviders(<FirestoreFeed />, { store });
 }
 
 const firstPage = () =>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ListenersService } from '../../../accounts/services/ListenersService';
 import { DeeplinkingService } from '../../../core/services/DeeplinkingService';
@@ -11,7 +10,7 @@ import {
   SET_USER_REMOTE_CONFIG,
 } from '../../../core/store/actionTypes';
 import { store } from '../../../core/store/store';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { TEST_IDS } from '../../../design/testIds';
 import { strings } from '../../../localisation';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
@@ -22,7 +21,7 @@ import type { SampleDocuments } from '../../../substances/testing/sampleBackend'
 import { FirestoreFeed } from '../FirestoreFeed';
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 jest.mock('../../../platform/documents', () => {
   const { SampleDocuments } = require('../../../substances/testing/sampleBackend');
@@ -69,11 +68,7 @@ afterEach(() => {
 });
 
 function renderFeed() {
-  return renderWithTheme(
-    <Provider store={store}>
-      <FirestoreFeed />
-    </Provider>,
-  );
+  return renderWithProviders(<FirestoreFeed />, { store });
 }
 
 const grid = () => screen.UNSAFE_getByType(FlatList);

@@ -3,7 +3,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import path from 'path';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { MaterialCommunityIcons } from '../../../icons/MaterialCommunityIcons';
 import {
@@ -15,18 +14,18 @@ import {
 import { WARNINGS_SEARCH_PARAMETERS } from '../../../core/services/searchAdapters';
 import { emptyRefinementList, type SearchState } from '../../../core/store/slices/algolia';
 import { store } from '../../../core/store/store';
-import { renderWithTheme, themeOf } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders, themeOf } from '../../../testing/renderWithProviders';
 import { CloseIcon } from '../../../icons/CloseIcon';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../platform/analytics';
 import { createInstantSearchClient, type InstantSearchClient } from '../../../platform/search';
 import { readSampleDocuments } from '../../../substances/testing/sampleBackend';
-import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../../components/searchTestIds';
+import { WARNINGS_SEARCH_TEST_IDS as IDS } from '../../../design/testIds';
 import { ConnectedRefinementsPage } from '../RefinementsPage';
 
 installNodeWebGlobals();
 
 jest.mock('../../../core/store/store', () => ({
-  store: require('../../../substances/testing/sampleBackend').createTestStore(),
+  store: require('../../../testing/createTestStore').createTestStore(),
 }));
 
 interface SampleWarning {
@@ -60,17 +59,16 @@ const searchState = (state: SearchState): SearchState => ({
 function openPage(feed: SearchState) {
   store.dispatch({ type: 'SET_SEARCH_STATE', payload: { searchState: searchState(feed) } });
   store.dispatch({ type: 'SYNC_SEARCH_TO_REFINEMENTS' });
-  return renderWithTheme(
-    <Provider store={store}>
-      <ConnectedRefinementsPage
-        navigation={navigation as never}
-        route={{
-          key: 'RefinementsPage-1',
-          name: 'RefinementsPage',
-          params: { searchClient: client },
-        }}
-      />
-    </Provider>,
+  return renderWithProviders(
+    <ConnectedRefinementsPage
+      navigation={navigation as never}
+      route={{
+        key: 'RefinementsPage-1',
+        name: 'RefinementsPage',
+        params: { searchClient: client },
+      }}
+    />,
+    { store },
   );
 }
 

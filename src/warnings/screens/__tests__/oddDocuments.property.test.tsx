@@ -12,7 +12,7 @@ import {
   variantBackend as backend,
   type Random,
 } from '../../../core/testing/oddDocuments';
-import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { saferUseService } from '../../../substances/services/SaferUseService';
 import { storiesService } from '../../../substances/services/StoriesService';
 import { FeedList } from '../../components/FeedList';
@@ -25,7 +25,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
 const mockStore = {
-  current: require('../../../substances/testing/sampleBackend').createTestStore(),
+  current: require('../../../testing/createTestStore').createTestStore(),
 };
 jest.mock('../../../core/store/store', () => ({
   get store() {
@@ -64,7 +64,7 @@ function warningWorld(random: Random) {
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function freshCaches() {
-  mockStore.current = require('../../../substances/testing/sampleBackend').createTestStore();
+  mockStore.current = require('../../../testing/createTestStore').createTestStore();
   (storiesService as unknown as { cache: Map<string, unknown> }).cache.clear();
   (saferUseService as unknown as { cache: Map<string, unknown> }).cache.clear();
 }
@@ -87,7 +87,7 @@ test(`the warning page draws ${VARIANTS_PER_TYPE} variants of a warning with its
       },
       navigation: mockNavigation,
     } as unknown as Parameters<typeof DrugDetailedPageWrapper>[0];
-    const view = renderWithTheme(<DrugDetailedPageWrapper {...props} />);
+    const view = renderWithProviders(<DrugDetailedPageWrapper {...props} />);
     await settle();
     await settle();
     view.unmount();
@@ -120,7 +120,7 @@ test(`the feed and the search hits draw tiles of ${VARIANTS_PER_TYPE} warning va
       [items, false],
       [hits, true],
     ] as const) {
-      const view = renderWithTheme(
+      const view = renderWithProviders(
         <FeedList
           items={feed as never}
           algoliaFeed={algoliaFeed}

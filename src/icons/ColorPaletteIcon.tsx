@@ -1,10 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './InfoCircleIcon';
+import type { SizedIconProps } from './IconProps';
 
 /** A painter's palette outline with four paint dots; the icon of the colour pills. */
-export function ColorPaletteIcon({ fill, width = 20, height = 20 }: IconProps) {
+export function ColorPaletteIcon({ fill, width = 20, height = 20 }: SizedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path

@@ -1,10 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import type { IconProps } from './InfoCircleIcon';
+import type { SizedIconProps } from './IconProps';
 
 /** A circle outline with an exclamation mark inside. */
-export function AlertOutlineIcon({ fill, width = 16, height = 16 }: IconProps) {
+export function AlertOutlineIcon({ fill, width = 16, height = 16 }: SizedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} stroke={fill} strokeWidth={2} fill="none" />

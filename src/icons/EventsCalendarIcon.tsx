@@ -1,14 +1,10 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { CounsellingIconProps } from './DropDownCaretIcon';
+import type { SizedIconProps } from './IconProps';
 
 /** A calendar page with two rings on top: the all-events page without entries. */
-export function EventsCalendarIcon({
-  fill = '#000000',
-  width = 48,
-  height = 48,
-}: CounsellingIconProps) {
+export function EventsCalendarIcon({ fill = '#000000', width = 48, height = 48 }: SizedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48">
       <Rect

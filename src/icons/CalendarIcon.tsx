@@ -1,10 +1,10 @@
 import React from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
-import type { IconProps } from './InfoCircleIcon';
+import type { SizedIconProps } from './IconProps';
 
 /** A calendar sheet with two binding rings, a header band and a marked day at the lower right. */
-export function CalendarIcon({ fill, width = 24, height = 24 }: IconProps) {
+export function CalendarIcon({ fill, width = 24, height = 24 }: SizedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Rect

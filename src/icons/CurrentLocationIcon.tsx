@@ -1,14 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { CounsellingIconProps } from './DropDownCaretIcon';
+import type { SizedIconProps } from './IconProps';
 
 /** A navigation arrow outline pointing up and right: the current (geo-IP) location. */
-export function CurrentLocationIcon({
-  fill = '#000000',
-  width = 16,
-  height = 16,
-}: CounsellingIconProps) {
+export function CurrentLocationIcon({ fill = '#000000', width = 16, height = 16 }: SizedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Path

@@ -1,10 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { CounsellingIconProps } from './DropDownCaretIcon';
+import type { SizedIconProps } from './IconProps';
 
 /** A circle with two upright eyes and a mouth turned down: the page without sections. */
-export function SadFaceIcon({ fill = '#000000', width = 48, height = 48 }: CounsellingIconProps) {
+export function SadFaceIcon({ fill = '#000000', width = 48, height = 48 }: SizedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={20} stroke={fill} strokeWidth={2.5} fill="none" />

@@ -1,14 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-export interface IconProps {
-  fill?: string;
-  width?: number;
-  height?: number;
-}
+import type { SizedIconProps } from './IconProps';
 
 /** A circle outline with a lower-case i inside. */
-export function InfoCircleIcon({ fill, width = 20, height = 20 }: IconProps) {
+export function InfoCircleIcon({ fill, width = 20, height = 20 }: SizedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} stroke={fill} strokeWidth={2} fill="none" />

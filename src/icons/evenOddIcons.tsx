@@ -1,8 +1,9 @@
-// The drawings of the About page's link rows and of the theme dialog's radio options.
+// The filled drawings of the About page's link rows and of the theme dialog's radio options.
 import React from 'react';
 
-import { Icon, type IconProps } from './Icon';
-import { circle, ellipse, rect, roundedRect } from './paths';
+import { EvenOddIcon } from './EvenOddIcon';
+import type { IconProps } from './IconProps';
+import { circle, ellipse, rect, roundedRect } from './pathShapes';
 
 // An arrow pointing right, drawn as its outline.
 export const SHARE_PATH = 'M3 9H13V4L21 12L13 20V15H3Z' + 'M5 11H15V8.8L18.2 12L15 15.2V13H5Z';
@@ -47,12 +48,14 @@ const RING = circle(12, 12, 10) + circle(12, 12, 8);
 export const RADIO_UNCHECKED_PATH = RING;
 export const RADIO_CHECKED_PATH = RING + circle(12, 12, 5);
 
-export const ShareIcon = (props: IconProps) => <Icon d={SHARE_PATH} {...props} />;
-export const GiftIcon = (props: IconProps) => <Icon d={GIFT_PATH} {...props} />;
-export const FeedbackIcon = (props: IconProps) => <Icon d={FEEDBACK_PATH} {...props} />;
-export const FacebookIcon = (props: IconProps) => <Icon d={FACEBOOK_PATH} {...props} />;
-export const InstagramIcon = (props: IconProps) => <Icon d={INSTAGRAM_PATH} {...props} />;
-export const RadioCheckedIcon = (props: IconProps) => <Icon d={RADIO_CHECKED_PATH} {...props} />;
+export const ShareIcon = (props: IconProps) => <EvenOddIcon d={SHARE_PATH} {...props} />;
+export const GiftIcon = (props: IconProps) => <EvenOddIcon d={GIFT_PATH} {...props} />;
+export const FeedbackIcon = (props: IconProps) => <EvenOddIcon d={FEEDBACK_PATH} {...props} />;
+export const FacebookIcon = (props: IconProps) => <EvenOddIcon d={FACEBOOK_PATH} {...props} />;
+export const InstagramIcon = (props: IconProps) => <EvenOddIcon d={INSTAGRAM_PATH} {...props} />;
+export const RadioCheckedIcon = (props: IconProps) => (
+  <EvenOddIcon d={RADIO_CHECKED_PATH} {...props} />
+);
 export const RadioUncheckedIcon = (props: IconProps) => (
-  <Icon d={RADIO_UNCHECKED_PATH} {...props} />
+  <EvenOddIcon d={RADIO_UNCHECKED_PATH} {...props} />
 );

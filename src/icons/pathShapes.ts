@@ -1,4 +1,4 @@
-// Pieces of the About page's drawings: contours that the even-odd rule turns into outlines.
+// Pieces of the filled drawings: contours that the even-odd rule turns into outlines.
 export const circle = (cx: number, cy: number, r: number): string =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
 
