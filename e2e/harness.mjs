@@ -97,6 +97,29 @@ export const SERVICES_URL =
 /** Where the web SDK keeps its signed-in user. */
 export const STORED_USER_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
 
+/**
+ * Takes the browser context off the network, or back on. Chromium's network emulation no longer
+ * changes `navigator.onLine`, which the app's connectivity reads, so the pages are told as a
+ * browser without a network tells them: the property and its events.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {boolean} offline
+ */
+export async function setNetworkOffline(context, offline) {
+  await context.setOffline(offline);
+  /** @param {boolean} value */
+  const apply = (value) => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !value });
+    window.dispatchEvent(new Event(value ? 'offline' : 'online'));
+    // Where the browser has the network information object, that is what reports changes.
+    /** @type {EventTarget | undefined} */ (
+      /** @type {{ connection?: EventTarget }} */ (navigator).connection
+    )?.dispatchEvent(new Event('change'));
+  };
+  // Pages loaded from now on start with it; the later call wins over an earlier one.
+  await context.addInitScript(apply, offline);
+  for (const page of context.pages()) await page.evaluate(apply, offline).catch(() => undefined);
+}
+
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
 async function signUp(body, authUrl) {

@@ -14,6 +14,7 @@ import {
   screenshot,
   SERVICES_URL,
   waitFor,
+  setNetworkOffline,
 } from './harness.mjs';
 
 const FEED = byTestId('FIRESTORE_FEED_container');
@@ -83,7 +84,7 @@ test('offline after the start, a page whose code is not loaded yet says so and l
   try {
     await gotoApp(page, '/about');
     await page.waitForSelector(ABOUT, { timeout: 20000 });
-    await context.setOffline(true);
+    await setNetworkOffline(context, true);
 
     await page.locator(ACKNOWLEDGEMENTS_ROW).click();
     await page.waitForSelector(FAILURE, { timeout: 15000 });
@@ -100,7 +101,7 @@ test('offline after the start, a page whose code is not loaded yet says so and l
     await page.waitForSelector(FAILURE);
 
     // Back online, the page loads by itself.
-    await context.setOffline(false);
+    await setNetworkOffline(context, false);
     await page.waitForSelector(ACKNOWLEDGEMENTS, { timeout: 20000 });
     assert.equal(await page.locator(FAILURE).count(), 0);
     assert.ok((await page.locator(ACKNOWLEDGEMENTS).innerText()).includes('Licenses'));
@@ -153,13 +154,13 @@ test('a warning opened offline shows the failure text in its page; the tabs stay
   try {
     await gotoApp(page);
     await page.waitForSelector(CELL(3), { timeout: 20000 });
-    await context.setOffline(true);
+    await setNetworkOffline(context, true);
     await page.locator(CELL(3)).click();
     await page.waitForSelector(FAILURE, { timeout: 15000 });
     assert.ok((await page.locator(FAILURE).innerText()).includes(TEXTS.de.page));
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'offline-warning-failure-dark-de-600');
-    await context.setOffline(false);
+    await setNetworkOffline(context, false);
     await page.waitForSelector(WARNING, { timeout: 20000 });
     assert.equal(await page.locator(FAILURE).count(), 0);
     assert.deepEqual(problems, []);

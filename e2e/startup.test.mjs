@@ -20,6 +20,7 @@ import {
   readPersistedState,
   screenshot,
   waitFor,
+  setNetworkOffline,
 } from './harness.mjs';
 
 const APP_NAME = byTestId('SPLASH_app-name');
@@ -245,7 +246,7 @@ test('offline from the start, the app still opens its route and shows the notice
         }
       }).observe(document, { subtree: true, childList: true, characterData: true });
     }, NOTICE_TEXT);
-    await context.setOffline(true);
+    await setNetworkOffline(context, true);
     await gotoApp(page);
     await waitForScreenView(page, 'warnings');
     await page.waitForSelector(WARNINGS_TAB);
