@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import unusedImports from 'eslint-plugin-unused-imports';
 
 // Platform SDKs are reached only through src/platform; everything else imports the layer.
 export const PLATFORM_SDKS = [
@@ -76,9 +77,10 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'unused-imports': unusedImports },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
+      'unused-imports/no-unused-imports': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': [
