@@ -91,6 +91,14 @@ export default tseslint.config(
     },
   },
   {
+    // Long components are split into named parts, so each one reads on a screen or two.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // The one place that touches the console: it switches it off.
     files: ['src/core/silenceConsole.ts'],
     rules: { 'no-console': 'off' },
