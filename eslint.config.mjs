@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import unusedImports from 'eslint-plugin-unused-imports';
 
 // Platform SDKs are reached only through src/platform; everything else imports the layer.
 export const PLATFORM_SDKS = [
@@ -76,9 +77,10 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'unused-imports': unusedImports },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
+      'unused-imports/no-unused-imports': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -86,6 +88,14 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-restricted-imports': ['error', { patterns: [SDK_PATTERN] }],
+    },
+  },
+  {
+    // Long components are split into named parts, so each one reads on a screen or two.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }],
     },
   },
   {

@@ -15,7 +15,7 @@ import { hideEmailReauthenticationDialogAction } from '../../core/store/slices/t
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BackgroundContext } from '../../design/components/BackgroundProvider';
 import { ThemedText } from '../../design/components/ThemedText';
-import { ThemeContext } from '../../design/theme/ThemeProvider';
+import { ThemeContext, type ThemeContextValue } from '../../design/theme/ThemeProvider';
 import { TYPOGRAPHY } from '../../design/theme/typography';
 import { strings } from '../../localisation';
 import {
@@ -38,24 +38,12 @@ export interface EmailReauthenticationDialogProps {
   navigation: NavigationHandle;
 }
 
-export function EmailReauthenticationDialog({ navigation }: EmailReauthenticationDialogProps) {
-  const isEmailReauthenticationDialogDisplayed = useAppSelector(
-    (state) => state.Temp.isEmailReauthenticationDialogDisplayed,
-  );
-  const dispatch = useAppDispatch();
-  const hideEmailReauthenticationDialog = () => dispatch(hideEmailReauthenticationDialogAction());
-  const themeContext = useContext(ThemeContext);
-  const background = useContext(BackgroundContext);
-  const kitTheme = useKitTheme();
-  const { theme } = themeContext;
-  const [password, setPassword] = useState('');
-  useEffect(() => setPassword(''), [isEmailReauthenticationDialogDisplayed]);
-  // The remote steps run one at a time: a second tap while one runs is dropped.
-  const runOnce = useSingleFlight();
-  const empty = password === '';
-  const enabledColor = dialogButtonColor();
+type Theme = ThemeContextValue['theme'];
 
-  const fieldTheme = useMemo(
+/** The kit's field theme in this app's colours, so the outlined field matches the dialog. */
+function useFieldTheme(theme: Theme) {
+  const kitTheme = useKitTheme();
+  return useMemo(
     () => ({
       ...kitTheme,
       colors: {
@@ -67,6 +55,89 @@ export function EmailReauthenticationDialog({ navigation }: EmailReauthenticatio
     }),
     [kitTheme, theme],
   );
+}
+
+interface PasswordContentProps {
+  theme: Theme;
+  fieldTheme: ReturnType<typeof useFieldTheme>;
+  password: string;
+  setPassword: (password: string) => void;
+}
+
+function PasswordContent({ theme, fieldTheme, password, setPassword }: PasswordContentProps) {
+  return (
+    <Dialog.Content>
+      <ThemedText type="h2" highEmphasis id={`${KEY}.title`} style={styles.title} />
+      <ThemedText type="b2" mediumEmphasis id={`${KEY}.description`} />
+      <TextInput
+        testID={IDS.PASSWORD_INPUT}
+        mode="outlined"
+        label={strings(`${KEY}.inputLabel`)}
+        aria-label={strings(`${KEY}.inputLabel`)}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        theme={fieldTheme}
+        textColor={theme.onSurface.highEmphasis}
+        outlineColor={theme.borderColor}
+        activeOutlineColor={theme.onSurface.highEmphasis}
+        selectionColor={theme.accent}
+        style={[styles.field, { backgroundColor: theme.surfaceOverlay.dp24 }]}
+      />
+    </Dialog.Content>
+  );
+}
+
+interface PasswordActionsProps {
+  empty: boolean;
+  cancel: () => void;
+  reset: () => void;
+  proceed: () => void;
+}
+
+/** Cancel, the reset link while the field is empty, and continue once it holds a password. */
+function PasswordActions({ empty, cancel, reset, proceed }: PasswordActionsProps) {
+  const enabledColor = dialogButtonColor();
+  // The buttons stay direct children of the actions row, which lays each of them out.
+  return (
+    <Dialog.Actions>
+      <KitButton testID={IDS.PASSWORD_CANCEL} onPress={cancel} labelStyle={{ color: enabledColor }}>
+        {strings(`${KEY}.buttonNegative`)}
+      </KitButton>
+      {empty ? (
+        <KitButton testID={IDS.PASSWORD_RESET} onPress={reset} labelStyle={{ color: enabledColor }}>
+          {strings(`${KEY}.buttonResetPassword`)}
+        </KitButton>
+      ) : null}
+      <KitButton
+        testID={IDS.PASSWORD_CONTINUE}
+        onPress={proceed}
+        disabled={empty}
+        labelStyle={{ color: empty ? CONTINUE_DISABLED_COLOR : enabledColor }}
+      >
+        {strings(`${KEY}.buttonPositive`)}
+      </KitButton>
+    </Dialog.Actions>
+  );
+}
+
+export function EmailReauthenticationDialog({ navigation }: EmailReauthenticationDialogProps) {
+  const isEmailReauthenticationDialogDisplayed = useAppSelector(
+    (state) => state.Temp.isEmailReauthenticationDialogDisplayed,
+  );
+  const dispatch = useAppDispatch();
+  const hideEmailReauthenticationDialog = () => dispatch(hideEmailReauthenticationDialogAction());
+  const themeContext = useContext(ThemeContext);
+  const background = useContext(BackgroundContext);
+  const { theme } = themeContext;
+  const fieldTheme = useFieldTheme(theme);
+  const [password, setPassword] = useState('');
+  useEffect(() => setPassword(''), [isEmailReauthenticationDialogDisplayed]);
+  // The remote steps run one at a time: a second tap while one runs is dropped.
+  const runOnce = useSingleFlight();
 
   const once = (work: () => Promise<unknown>) => () => runOnce(work);
 
@@ -96,55 +167,20 @@ export function EmailReauthenticationDialog({ navigation }: EmailReauthenticatio
             onDismiss={cancel}
             style={[styles.dialog, { backgroundColor: theme.surfaceOverlay.dp24 }]}
           >
+            {/* The dialog sets a top margin on its first child: this view stays that child. */}
             <View testID={IDS.PASSWORD_DIALOG}>
-              <Dialog.Content>
-                <ThemedText type="h2" highEmphasis id={`${KEY}.title`} style={styles.title} />
-                <ThemedText type="b2" mediumEmphasis id={`${KEY}.description`} />
-                <TextInput
-                  testID={IDS.PASSWORD_INPUT}
-                  mode="outlined"
-                  label={strings(`${KEY}.inputLabel`)}
-                  aria-label={strings(`${KEY}.inputLabel`)}
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="current-password"
-                  theme={fieldTheme}
-                  textColor={theme.onSurface.highEmphasis}
-                  outlineColor={theme.borderColor}
-                  activeOutlineColor={theme.onSurface.highEmphasis}
-                  selectionColor={theme.accent}
-                  style={[styles.field, { backgroundColor: theme.surfaceOverlay.dp24 }]}
-                />
-              </Dialog.Content>
-              <Dialog.Actions>
-                <KitButton
-                  testID={IDS.PASSWORD_CANCEL}
-                  onPress={cancel}
-                  labelStyle={{ color: enabledColor }}
-                >
-                  {strings(`${KEY}.buttonNegative`)}
-                </KitButton>
-                {empty ? (
-                  <KitButton
-                    testID={IDS.PASSWORD_RESET}
-                    onPress={reset}
-                    labelStyle={{ color: enabledColor }}
-                  >
-                    {strings(`${KEY}.buttonResetPassword`)}
-                  </KitButton>
-                ) : null}
-                <KitButton
-                  testID={IDS.PASSWORD_CONTINUE}
-                  onPress={proceed}
-                  disabled={empty}
-                  labelStyle={{ color: empty ? CONTINUE_DISABLED_COLOR : enabledColor }}
-                >
-                  {strings(`${KEY}.buttonPositive`)}
-                </KitButton>
-              </Dialog.Actions>
+              <PasswordContent
+                theme={theme}
+                fieldTheme={fieldTheme}
+                password={password}
+                setPassword={setPassword}
+              />
+              <PasswordActions
+                empty={password === ''}
+                cancel={cancel}
+                reset={reset}
+                proceed={proceed}
+              />
             </View>
           </Dialog>
         </BackgroundContext.Provider>

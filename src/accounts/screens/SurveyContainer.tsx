@@ -31,6 +31,35 @@ const pageLayout = (_data: unknown, index: number) => ({
   index,
 });
 
+/** While in front: the keyboard's hiding forgets the field, the back button closes the survey. */
+function useKeyboardAndBackWhileFocused(
+  closed: React.RefObject<boolean>,
+  activeInput: React.RefObject<NativeTextInput | null>,
+  closeSurvey: () => void,
+) {
+  useFocusEffect(
+    useCallback(() => {
+      if (closed.current) return undefined;
+      const keyboard = Keyboard.addListener('keyboardDidHide', () => {
+        activeInput.current?.blur();
+        activeInput.current = null;
+      });
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        // With a field active the press is the field's (it hides the keyboard).
+        if (activeInput.current) return false;
+        keyboard.remove();
+        back.remove();
+        closeSurvey();
+        return true;
+      });
+      return () => {
+        keyboard.remove();
+        back.remove();
+      };
+    }, [activeInput, closeSurvey, closed]),
+  );
+}
+
 /** The survey, one page per question, moved through sideways with branching by answer. */
 export function SurveyContainer({ navigation }: SurveyScreenProps<'Survey'>) {
   // Taken once: the page order below changes with the branching, the service's copy never.
@@ -89,28 +118,7 @@ export function SurveyContainer({ navigation }: SurveyScreenProps<'Survey'>) {
     list.current?.scrollToOffset({ offset: activePosition.current * width, animated: false });
   }, []);
 
-  // While in front: the keyboard's hiding forgets the field, the back button closes the survey.
-  useFocusEffect(
-    useCallback(() => {
-      if (closed.current) return undefined;
-      const keyboard = Keyboard.addListener('keyboardDidHide', () => {
-        activeInput.current?.blur();
-        activeInput.current = null;
-      });
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        // With a field active the press is the field's (it hides the keyboard).
-        if (activeInput.current) return false;
-        keyboard.remove();
-        back.remove();
-        closeSurvey();
-        return true;
-      });
-      return () => {
-        keyboard.remove();
-        back.remove();
-      };
-    }, [closeSurvey]),
-  );
+  useKeyboardAndBackWhileFocused(closed, activeInput, closeSurvey);
 
   // A survey that went missing cannot be shown: the app goes on to the home tabs.
   useEffect(() => {

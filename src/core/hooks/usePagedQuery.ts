@@ -71,6 +71,46 @@ const initialState = <Item, Cursor>(key: string): PagedState<Item, Cursor> => ({
   cursor: undefined,
 });
 
+/** The reader's answer, with a throw or a rejection taken as a page that could not be read. */
+function askReader<Item, Cursor>(
+  read: PageReader<Item, Cursor>,
+  cursor: Cursor | undefined,
+): Promise<Page<Item, Cursor> | null> {
+  let answer: Promise<Page<Item, Cursor> | null>;
+  try {
+    answer = read(cursor);
+  } catch {
+    answer = Promise.resolve(null);
+  }
+  return answer.catch(() => null);
+}
+
+/** The state once a read has answered: a failure keeps what is shown, a page is taken in. */
+function answered<Item, Cursor>(
+  shown: PagedState<Item, Cursor>,
+  page: Page<Item, Cursor> | null,
+  first: boolean,
+): PagedState<Item, Cursor> {
+  if (!page) {
+    return {
+      ...shown,
+      status: first ? 'failed' : shown.status,
+      loadingMore: false,
+      failed: true,
+    };
+  }
+  return {
+    key: shown.key,
+    items: first ? [...page.newItems] : [...shown.items, ...page.newItems],
+    status: 'loaded',
+    loadingMore: false,
+    hasMore: page.hasMore,
+    failed: false,
+    fromCache: first ? page.fromCache === true : shown.fromCache,
+    cursor: page.lastDocSnapshot,
+  };
+}
+
 /**
  * `read` may be a new function at each render: the one of the latest render is called. `key`
  * names the query inputs; when it changes, the list starts again from its first page.
@@ -103,39 +143,13 @@ export function usePagedQuery<Item, Cursor = unknown>(
       const opened = session.current;
       const before = current.current;
       commit(first ? { ...before, status: 'loading' } : { ...before, loadingMore: true });
-      let answer: Promise<Page<Item, Cursor> | null>;
-      try {
-        answer = latestRead.current(first ? undefined : before.cursor);
-      } catch {
-        answer = Promise.resolve(null);
-      }
-      void answer
-        .catch(() => null)
-        .then((page) => {
-          if (opened !== session.current) return;
-          inFlight.current = false;
-          const shown = current.current;
-          if (!page) {
-            commit({
-              ...shown,
-              status: first ? 'failed' : shown.status,
-              loadingMore: false,
-              failed: true,
-            });
-            return;
-          }
-          latestOnPage.current?.(page, first);
-          commit({
-            key: shown.key,
-            items: first ? [...page.newItems] : [...shown.items, ...page.newItems],
-            status: 'loaded',
-            loadingMore: false,
-            hasMore: page.hasMore,
-            failed: false,
-            fromCache: first ? page.fromCache === true : shown.fromCache,
-            cursor: page.lastDocSnapshot,
-          });
-        });
+      void askReader(latestRead.current, first ? undefined : before.cursor).then((page) => {
+        if (opened !== session.current) return;
+        inFlight.current = false;
+        const shown = current.current;
+        if (page) latestOnPage.current?.(page, first);
+        commit(answered(shown, page, first));
+      });
     },
     [commit],
   );

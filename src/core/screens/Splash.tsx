@@ -152,29 +152,50 @@ function SplashView(props: SplashProps) {
   return (
     <Surface style={styles.screen}>
       {loadAnimation ? <AnimatedRipple callback={handleFurtherNavigation} /> : null}
-      <View style={styles.column}>
-        <Snackbar
-          visible={displayConnectivityDialog}
-          onDismiss={hideConnectivityDialog}
-          translationId="splashScreen.connectivityAlert"
-        />
-        <ThemedText
-          testID={TEST_IDS.SPLASH.APP_NAME}
-          type="h1"
-          highEmphasis
-          id="splashScreen.app_name"
-          style={styles.appName}
-        />
-        <ThemedText
-          testID={TEST_IDS.SPLASH.INFO}
-          type="s1"
-          highEmphasis
-          id="splashScreen.splash_info"
-          style={styles.info}
-        />
-        <ProgressContainer loadingProgress={loadingProgress} />
-      </View>
+      <SplashColumn
+        loadingProgress={loadingProgress}
+        displayConnectivityDialog={displayConnectivityDialog}
+        hideConnectivityDialog={hideConnectivityDialog}
+      />
     </Surface>
+  );
+}
+
+interface SplashColumnProps {
+  loadingProgress: number;
+  displayConnectivityDialog: boolean;
+  hideConnectivityDialog: () => void;
+}
+
+/** The app's name, the start-up note and the progress marks, with the connectivity notice. */
+function SplashColumn({
+  loadingProgress,
+  displayConnectivityDialog,
+  hideConnectivityDialog,
+}: SplashColumnProps) {
+  return (
+    <View style={styles.column}>
+      <Snackbar
+        visible={displayConnectivityDialog}
+        onDismiss={hideConnectivityDialog}
+        translationId="splashScreen.connectivityAlert"
+      />
+      <ThemedText
+        testID={TEST_IDS.SPLASH.APP_NAME}
+        type="h1"
+        highEmphasis
+        id="splashScreen.app_name"
+        style={styles.appName}
+      />
+      <ThemedText
+        testID={TEST_IDS.SPLASH.INFO}
+        type="s1"
+        highEmphasis
+        id="splashScreen.splash_info"
+        style={styles.info}
+      />
+      <ProgressContainer loadingProgress={loadingProgress} />
+    </View>
   );
 }
 

@@ -54,20 +54,20 @@ export function Appbars({ scheme }: { scheme: Scheme }) {
 }
 
 /** Every variant of the bar, each as wide as the screen. */
-function AppbarVariants({
-  scheme,
-  countBack,
-  countClose,
-  countMenu,
-  countFocus,
-  flashOn,
-  toggleFlash,
-}: { scheme: Scheme } & Counters & Flash) {
-  const { theme } = useTheme();
-  const [query, setQuery] = useState('Tesla');
-  const [floatingQuery, setFloatingQuery] = useState('');
+function AppbarVariants({ scheme, ...handlers }: { scheme: Scheme } & Counters & Flash) {
   return (
     <View style={styles.bleed} testID={KIT_TEST_IDS.SECTION(scheme, 'appbars')}>
+      <BasicBars scheme={scheme} {...handlers} />
+      <FloatingBars scheme={scheme} {...handlers} />
+      <GradientBars scheme={scheme} {...handlers} />
+    </View>
+  );
+}
+
+function BasicBars({ scheme, countBack, countClose }: { scheme: Scheme } & Counters) {
+  const [query, setQuery] = useState('Tesla');
+  return (
+    <>
       <Caption inset={24}>BASIC_BAR</Caption>
       <View testID={KIT_TEST_IDS.APPBAR(scheme, 'title')}>
         <Appbar onBackButtonPress={countBack} title="aboutPage.about" />
@@ -106,6 +106,21 @@ function AppbarVariants({
           onCloseButtonPress={countClose}
         />
       </View>
+    </>
+  );
+}
+
+/** The empty bar and the floating search box, as a field and as a button. */
+function FloatingBars({
+  scheme,
+  countClose,
+  countMenu,
+  countFocus,
+}: { scheme: Scheme } & Counters) {
+  const { theme } = useTheme();
+  const [floatingQuery, setFloatingQuery] = useState('');
+  return (
+    <>
       <Caption inset={24}>EMPTY</Caption>
       <View
         style={[styles.outlined, { borderColor: theme.borderColor }]}
@@ -140,6 +155,19 @@ function AppbarVariants({
           onCloseButtonPress={countClose}
         />
       </View>
+    </>
+  );
+}
+
+/** The bar over the camera picture, with and without its flash button's handler. */
+function GradientBars({
+  scheme,
+  countBack,
+  flashOn,
+  toggleFlash,
+}: { scheme: Scheme; countBack: () => void } & Flash) {
+  return (
+    <>
       <Caption inset={24}>ABSOLUTE_GRADIENT</Caption>
       <View style={styles.cameraStage} testID={KIT_TEST_IDS.APPBAR(scheme, 'gradient')}>
         <Image
@@ -168,7 +196,7 @@ function AppbarVariants({
           shouldRenderFlashButton
         />
       </View>
-    </View>
+    </>
   );
 }
 

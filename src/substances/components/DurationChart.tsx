@@ -6,7 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useTheme } from '../../design/theme/ThemeProvider';
-import { TYPOGRAPHY } from '../../design/theme/typography';
+import { TYPOGRAPHY, type TypographyPreset } from '../../design/theme/typography';
 import type { DurationKey, DurationRow } from '../services/durationChartData';
 
 export interface DurationChartProps {
@@ -85,6 +85,130 @@ export function barSegments(
   return { segments, x };
 }
 
+type Bars = ReturnType<typeof barSegments>;
+
+/** The text style of an axis, in the theme's medium emphasis. */
+function useAxisText(style: TypographyPreset) {
+  const { theme } = useTheme();
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    letterSpacing: style.letterSpacing,
+    fill: theme.onSurface.mediumEmphasis,
+  };
+}
+
+type RouteAxisProps = Pick<
+  DurationChartProps,
+  'chartHeight' | 'yAxisData' | 'formatYLabel' | 'yAxisNumberOfTicks'
+>;
+
+/** The route names at the left of the bars. */
+function RouteAxis({ chartHeight, yAxisData, formatYLabel, yAxisNumberOfTicks }: RouteAxisProps) {
+  const caption = useAxisText(TYPOGRAPHY.CAPTION);
+  // Index 0 (the document's first route) at the bottom, the last at the top.
+  const routeScale =
+    yAxisData.length > 0
+      ? scaleLinear()
+          .domain(extent(yAxisData))
+          .range([chartHeight - ROUTE_AXIS_INSET, ROUTE_AXIS_INSET])
+      : null;
+  const routeTicks = routeScale ? routeScale.ticks(yAxisNumberOfTicks) : [];
+  return (
+    <Svg width={ROUTE_AXIS_WIDTH} height={chartHeight}>
+      {routeScale &&
+        routeTicks.map((value, index) => (
+          <SvgText
+            key={`route-${value}`}
+            {...caption}
+            textAnchor="start"
+            x={0}
+            y={routeScale(value) + 4}
+          >
+            {formatYLabel(value, index)}
+          </SvgText>
+        ))}
+    </Svg>
+  );
+}
+
+interface BarsPlotProps {
+  bars: Bars;
+  width: number;
+  chartHeight: number;
+  gridNumberOfTicks: number;
+}
+
+/** The vertical grid lines with the stacked bars over them. */
+function BarsPlot({ bars, width, chartHeight, gridNumberOfTicks }: BarsPlotProps) {
+  const { theme } = useTheme();
+  const gridTicks = bars.x.ticks(gridNumberOfTicks);
+  return (
+    <Svg width={width} height={chartHeight}>
+      <G>
+        {gridTicks.map((value) => (
+          <Line
+            key={`grid-${value}`}
+            x1={bars.x(value)}
+            x2={bars.x(value)}
+            y1={0}
+            y2={chartHeight}
+            stroke={theme.borderColor}
+            strokeWidth={1}
+          />
+        ))}
+      </G>
+      <G>
+        {bars.segments.map((segment) => (
+          <Rect
+            key={segment.key}
+            x={segment.x}
+            y={segment.y}
+            width={segment.width}
+            height={segment.height}
+            fill={segment.color}
+          />
+        ))}
+      </G>
+    </Svg>
+  );
+}
+
+type HourAxisProps = Pick<
+  DurationChartProps,
+  'xAxisData' | 'formatXLabel' | 'xAxisNumberOfTicks'
+> & {
+  width: number;
+};
+
+/** The hours under the bars, over the same span as the bars. */
+function HourAxis({ width, xAxisData, formatXLabel, xAxisNumberOfTicks }: HourAxisProps) {
+  const chartLabel = useAxisText(TYPOGRAPHY.CHART_LABEL);
+  const hourScale =
+    xAxisData.length > 0
+      ? scaleLinear()
+          .domain(extent(xAxisData))
+          .range([BAR_INSET, width - BAR_INSET])
+      : null;
+  const hourTicks = hourScale ? hourScale.ticks(xAxisNumberOfTicks) : [];
+  return (
+    <Svg width={width} height={HOUR_AXIS_HEIGHT}>
+      {hourScale &&
+        hourTicks.map((value, index) => (
+          <SvgText
+            key={`hour-${value}`}
+            {...chartLabel}
+            textAnchor="middle"
+            x={hourScale(value)}
+            y={HOUR_AXIS_HEIGHT - 3}
+          >
+            {formatXLabel(value, index)}
+          </SvgText>
+        ))}
+    </Svg>
+  );
+}
+
 export function DurationChart({
   chartHeight,
   yAxisData,
@@ -99,103 +223,35 @@ export function DurationChart({
   xAxisNumberOfTicks,
   testID,
 }: DurationChartProps) {
-  const { theme } = useTheme();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  const caption = {
-    fontFamily: TYPOGRAPHY.CAPTION.fontFamily,
-    fontSize: TYPOGRAPHY.CAPTION.fontSize,
-    letterSpacing: TYPOGRAPHY.CAPTION.letterSpacing,
-    fill: theme.onSurface.mediumEmphasis,
-  };
-  const chartLabel = {
-    fontFamily: TYPOGRAPHY.CHART_LABEL.fontFamily,
-    fontSize: TYPOGRAPHY.CHART_LABEL.fontSize,
-    letterSpacing: TYPOGRAPHY.CHART_LABEL.letterSpacing,
-    fill: theme.onSurface.mediumEmphasis,
-  };
-
-  // Index 0 (the document's first route) at the bottom, the last at the top.
-  const routeScale =
-    yAxisData.length > 0
-      ? scaleLinear()
-          .domain(extent(yAxisData))
-          .range([chartHeight - ROUTE_AXIS_INSET, ROUTE_AXIS_INSET])
-      : null;
-  const routeTicks = routeScale ? routeScale.ticks(yAxisNumberOfTicks) : [];
-
+  // The bars and the hour axis wait until the column knows its width.
   const drawn = width > 2 * BAR_INSET;
   const bars = drawn ? barSegments(chartData, keys, colors, chartHeight, width) : null;
-  const gridTicks = bars ? bars.x.ticks(gridNumberOfTicks) : [];
-  const hourScale =
-    drawn && xAxisData.length > 0
-      ? scaleLinear()
-          .domain(extent(xAxisData))
-          .range([BAR_INSET, width - BAR_INSET])
-      : null;
-  const hourTicks = hourScale ? hourScale.ticks(xAxisNumberOfTicks) : [];
 
   return (
     <View testID={testID} style={styles.row}>
-      <Svg width={ROUTE_AXIS_WIDTH} height={chartHeight}>
-        {routeScale &&
-          routeTicks.map((value, index) => (
-            <SvgText
-              key={`route-${value}`}
-              {...caption}
-              textAnchor="start"
-              x={0}
-              y={routeScale(value) + 4}
-            >
-              {formatYLabel(value, index)}
-            </SvgText>
-          ))}
-      </Svg>
+      <RouteAxis
+        chartHeight={chartHeight}
+        yAxisData={yAxisData}
+        formatYLabel={formatYLabel}
+        yAxisNumberOfTicks={yAxisNumberOfTicks}
+      />
       <View style={styles.column} onLayout={onLayout}>
         {bars && (
           <>
-            <Svg width={width} height={chartHeight}>
-              <G>
-                {gridTicks.map((value) => (
-                  <Line
-                    key={`grid-${value}`}
-                    x1={bars.x(value)}
-                    x2={bars.x(value)}
-                    y1={0}
-                    y2={chartHeight}
-                    stroke={theme.borderColor}
-                    strokeWidth={1}
-                  />
-                ))}
-              </G>
-              <G>
-                {bars.segments.map((segment) => (
-                  <Rect
-                    key={segment.key}
-                    x={segment.x}
-                    y={segment.y}
-                    width={segment.width}
-                    height={segment.height}
-                    fill={segment.color}
-                  />
-                ))}
-              </G>
-            </Svg>
-            <Svg width={width} height={HOUR_AXIS_HEIGHT}>
-              {hourScale &&
-                hourTicks.map((value, index) => (
-                  <SvgText
-                    key={`hour-${value}`}
-                    {...chartLabel}
-                    textAnchor="middle"
-                    x={hourScale(value)}
-                    y={HOUR_AXIS_HEIGHT - 3}
-                  >
-                    {formatXLabel(value, index)}
-                  </SvgText>
-                ))}
-            </Svg>
+            <BarsPlot
+              bars={bars}
+              width={width}
+              chartHeight={chartHeight}
+              gridNumberOfTicks={gridNumberOfTicks}
+            />
+            <HourAxis
+              width={width}
+              xAxisData={xAxisData}
+              formatXLabel={formatXLabel}
+              xAxisNumberOfTicks={xAxisNumberOfTicks}
+            />
           </>
         )}
       </View>

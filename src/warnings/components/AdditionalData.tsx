@@ -23,6 +23,85 @@ export interface AdditionalDataProps {
   navigateToSourceDebounced: (link: string | null | undefined) => void;
 }
 
+/** Moves the body between shut (0) and open (OPEN) as the card opens and closes. */
+function useOpeningProgress(open: boolean) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? OPEN : 0,
+      duration: ADDITIONAL_DATA_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, progress]);
+  return progress;
+}
+
+type PopoverOpener = ReturnType<typeof useOpenPopover>;
+
+interface AdditionalDataRowsProps extends AdditionalDataProps {
+  data: SampleData;
+  typeStory: PopoverOpener;
+  testMethodStory: PopoverOpener;
+}
+
+/** The rows of the sample data that the warning holds, each left out when it holds none. */
+function AdditionalDataRows({
+  data,
+  navigateToSourceDebounced,
+  typeStory,
+  testMethodStory,
+}: AdditionalDataRowsProps) {
+  const { source } = data;
+  return (
+    <>
+      {data.weight !== undefined && (
+        <AdditionalInfoItem
+          testID={IDS.ADDITIONAL_DATA_ROW('weight')}
+          titleText="drugDetailedPage.additionalData.weight"
+          contentText={data.weight}
+        />
+      )}
+      {data.measures !== undefined && (
+        <AdditionalInfoItem
+          testID={IDS.ADDITIONAL_DATA_ROW('measures')}
+          titleText="drugDetailedPage.additionalData.measures"
+          contentText={data.measures}
+        />
+      )}
+      {data.type !== undefined && (
+        <AdditionalInfoItem
+          testID={IDS.ADDITIONAL_DATA_ROW('type')}
+          infoIconTestID={IDS.ADDITIONAL_DATA_INFO('type')}
+          titleText="drugDetailedPage.additionalData.type"
+          contentText={data.type}
+          infoIcon={typeStory.popoverData !== null}
+          onPress={typeStory.popoverData ? typeStory.openInfoPage : undefined}
+        />
+      )}
+      {data.testMethod !== undefined && (
+        <AdditionalInfoItem
+          testID={IDS.ADDITIONAL_DATA_ROW('testMethod')}
+          infoIconTestID={IDS.ADDITIONAL_DATA_INFO('testMethod')}
+          titleText="drugDetailedPage.additionalData.testMethod"
+          contentText={data.testMethod}
+          infoIcon={testMethodStory.popoverData !== null}
+          onPress={testMethodStory.popoverData ? testMethodStory.openInfoPage : undefined}
+        />
+      )}
+      {source !== undefined && (
+        <AdditionalInfoItem
+          testID={IDS.ADDITIONAL_DATA_ROW('source')}
+          titleText="drugDetailedPage.additionalData.source"
+          contentText={source.name}
+          onPress={() => navigateToSourceDebounced(source.link)}
+        />
+      )}
+    </>
+  );
+}
+
 function AdditionalDataCard({
   data,
   navigateToSourceDebounced,
@@ -33,26 +112,15 @@ function AdditionalDataCard({
   const typeStory = useOpenPopover({ popoverHandle: 'type', navigation });
   const testMethodStory = useOpenPopover({ popoverHandle: 'testMethod', navigation });
   const [open, setOpen] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useOpeningProgress(open);
   // The body opens to the height of its content, so nothing of it is cut off.
   const [bodyHeight, setBodyHeight] = useState(0);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: open ? OPEN : 0,
-      duration: ADDITIONAL_DATA_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [open, progress]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height !== bodyHeight) setBodyHeight(height);
   };
 
-  const { source } = data;
   return (
     <Card
       testID={IDS.ADDITIONAL_DATA}
@@ -96,48 +164,12 @@ function AdditionalDataCard({
           ]}
         >
           <View onLayout={onBodyLayout} style={styles.body}>
-            {data.weight !== undefined && (
-              <AdditionalInfoItem
-                testID={IDS.ADDITIONAL_DATA_ROW('weight')}
-                titleText="drugDetailedPage.additionalData.weight"
-                contentText={data.weight}
-              />
-            )}
-            {data.measures !== undefined && (
-              <AdditionalInfoItem
-                testID={IDS.ADDITIONAL_DATA_ROW('measures')}
-                titleText="drugDetailedPage.additionalData.measures"
-                contentText={data.measures}
-              />
-            )}
-            {data.type !== undefined && (
-              <AdditionalInfoItem
-                testID={IDS.ADDITIONAL_DATA_ROW('type')}
-                infoIconTestID={IDS.ADDITIONAL_DATA_INFO('type')}
-                titleText="drugDetailedPage.additionalData.type"
-                contentText={data.type}
-                infoIcon={typeStory.popoverData !== null}
-                onPress={typeStory.popoverData ? typeStory.openInfoPage : undefined}
-              />
-            )}
-            {data.testMethod !== undefined && (
-              <AdditionalInfoItem
-                testID={IDS.ADDITIONAL_DATA_ROW('testMethod')}
-                infoIconTestID={IDS.ADDITIONAL_DATA_INFO('testMethod')}
-                titleText="drugDetailedPage.additionalData.testMethod"
-                contentText={data.testMethod}
-                infoIcon={testMethodStory.popoverData !== null}
-                onPress={testMethodStory.popoverData ? testMethodStory.openInfoPage : undefined}
-              />
-            )}
-            {source !== undefined && (
-              <AdditionalInfoItem
-                testID={IDS.ADDITIONAL_DATA_ROW('source')}
-                titleText="drugDetailedPage.additionalData.source"
-                contentText={source.name}
-                onPress={() => navigateToSourceDebounced(source.link)}
-              />
-            )}
+            <AdditionalDataRows
+              data={data}
+              navigateToSourceDebounced={navigateToSourceDebounced}
+              typeStory={typeStory}
+              testMethodStory={testMethodStory}
+            />
           </View>
         </Animated.View>
       )}

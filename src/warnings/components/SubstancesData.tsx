@@ -47,25 +47,9 @@ interface SubstanceDataCardProps extends SubstanceCardHandlers {
   riskLevelColor: string | undefined;
 }
 
-function SubstanceDataCard({
-  substances,
-  substanceKey,
-  index,
-  selected,
-  positions,
-  selectUnselect,
-  changeLayout,
-  dataPresent,
-  valueToDisplay,
-  unitToDisplay,
-  riskLevelColor,
-}: SubstanceDataCardProps) {
-  const { theme } = useTheme();
-  const entry = substances[substanceKey] as SubstanceMapEntry;
-  const open = selected(index);
+/** Moves the card between shut (0) and open (OPEN); once opened, its body is scrolled clear. */
+function useCardProgress(open: boolean) {
   const progress = useRef(new Animated.Value(open ? OPEN : 0)).current;
-  // The body opens to the height of its content, so nothing of it is cut off.
-  const [bodyHeight, setBodyHeight] = useState(0);
   const body = useRef<View>(null);
   const { revealAboveShareButton } = useDrugDetails();
 
@@ -82,6 +66,133 @@ function SubstanceDataCard({
     return () => animation.stop();
   }, [open, progress, revealAboveShareButton]);
 
+  return { progress, body };
+}
+
+/** The body opens to the height of its content, so nothing of it is cut off. */
+function useBodyHeight() {
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== bodyHeight) setBodyHeight(height);
+  };
+  return { bodyHeight, onBodyLayout };
+}
+
+interface SubstanceRowProps {
+  index: number;
+  name: SubstanceMapEntry['name'];
+  amount: string;
+  amountColor: string;
+  open: boolean;
+  dataPresent: boolean;
+  onPress: () => void;
+}
+
+function SubstanceRow({
+  index,
+  name,
+  amount,
+  amountColor,
+  open,
+  dataPresent,
+  onPress,
+}: SubstanceRowProps) {
+  const { theme } = useTheme();
+  return (
+    <NonDoublingRippleButton
+      testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_ROW(index)}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <ThemedText
+        testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_NAME(index)}
+        type="s2"
+        highEmphasis
+        style={styles.name}
+      >
+        {name}
+      </ThemedText>
+      <ThemedText
+        testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_AMOUNT(index)}
+        type="s2"
+        style={[styles.amount, { color: amountColor }]}
+      >
+        {amount}
+      </ThemedText>
+      {dataPresent ? (
+        <View testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_CHEVRON(index)} style={styles.chevron}>
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color={theme.onSurface.mediumEmphasis}
+          />
+        </View>
+      ) : (
+        <View style={styles.chevron} />
+      )}
+    </NonDoublingRippleButton>
+  );
+}
+
+interface SubstanceBodyProps {
+  index: number;
+  entry: SubstanceMapEntry;
+  progress: Animated.Value;
+  bodyRef: React.RefObject<View | null>;
+  bodyHeight: number;
+  onBodyLayout: (event: LayoutChangeEvent) => void;
+}
+
+function SubstanceBody({
+  index,
+  entry,
+  progress,
+  bodyRef,
+  bodyHeight,
+  onBodyLayout,
+}: SubstanceBodyProps) {
+  return (
+    <Animated.View
+      ref={bodyRef}
+      testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_BODY(index)}
+      style={[
+        styles.bodyClip,
+        {
+          maxHeight: progress.interpolate({
+            inputRange: [0, OPEN],
+            outputRange: [0, bodyHeight],
+            extrapolate: 'clamp',
+          }),
+        },
+      ]}
+    >
+      <View onLayout={onBodyLayout}>
+        <SubstanceData substanceDetails={entry} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function SubstanceDataCard({
+  substances,
+  substanceKey,
+  index,
+  selected,
+  positions,
+  selectUnselect,
+  changeLayout,
+  dataPresent,
+  valueToDisplay,
+  unitToDisplay,
+  riskLevelColor,
+}: SubstanceDataCardProps) {
+  const { theme } = useTheme();
+  const entry = substances[substanceKey] as SubstanceMapEntry;
+  const open = selected(index);
+  const { progress, body } = useCardProgress(open);
+  const { bodyHeight, onBodyLayout } = useBodyHeight();
+
   const keys = Object.keys(substances);
   const isLast = keys[keys.length - 1] === substanceKey;
   const amountHidden = open && DosageService.isRiskLevelSpecified(entry);
@@ -90,10 +201,6 @@ function SubstanceDataCard({
     if (!dataPresent) return;
     selectUnselect(index + 1);
     changeLayout(index);
-  };
-  const onBodyLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height !== bodyHeight) setBodyHeight(height);
   };
 
   return (
@@ -105,38 +212,15 @@ function SubstanceDataCard({
       bottomRounded={isLast}
       style={styles.card}
     >
-      <NonDoublingRippleButton
-        testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_ROW(index)}
+      <SubstanceRow
+        index={index}
+        name={entry.name}
+        amount={amountHidden ? ' ' : `${valueToDisplay}${unitToDisplay}`}
+        amountColor={riskLevelColor ?? theme.onSurface.highEmphasis}
+        open={open}
+        dataPresent={dataPresent}
         onPress={onPress}
-        style={styles.row}
-      >
-        <ThemedText
-          testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_NAME(index)}
-          type="s2"
-          highEmphasis
-          style={styles.name}
-        >
-          {entry.name}
-        </ThemedText>
-        <ThemedText
-          testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_AMOUNT(index)}
-          type="s2"
-          style={[styles.amount, { color: riskLevelColor ?? theme.onSurface.highEmphasis }]}
-        >
-          {amountHidden ? ' ' : `${valueToDisplay}${unitToDisplay}`}
-        </ThemedText>
-        {dataPresent ? (
-          <View testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_CHEVRON(index)} style={styles.chevron}>
-            <MaterialIcons
-              name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-              size={24}
-              color={theme.onSurface.mediumEmphasis}
-            />
-          </View>
-        ) : (
-          <View style={styles.chevron} />
-        )}
-      </NonDoublingRippleButton>
+      />
       {isLast && (
         <Animated.View
           style={{
@@ -149,24 +233,14 @@ function SubstanceDataCard({
         />
       )}
       {dataPresent && (
-        <Animated.View
-          ref={body}
-          testID={DRUG_DETAIL_TEST_IDS.SUBSTANCE_BODY(index)}
-          style={[
-            styles.bodyClip,
-            {
-              maxHeight: progress.interpolate({
-                inputRange: [0, OPEN],
-                outputRange: [0, bodyHeight],
-                extrapolate: 'clamp',
-              }),
-            },
-          ]}
-        >
-          <View onLayout={onBodyLayout}>
-            <SubstanceData substanceDetails={entry} />
-          </View>
-        </Animated.View>
+        <SubstanceBody
+          index={index}
+          entry={entry}
+          progress={progress}
+          bodyRef={body}
+          bodyHeight={bodyHeight}
+          onBodyLayout={onBodyLayout}
+        />
       )}
     </Card>
   );
