@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  AUTH_URL,
+  DOCUMENTS_KEY,
   byTestId,
   gotoApp,
   launchBrowser,
@@ -14,9 +14,9 @@ import {
   screenshot,
   seedStorage,
   waitFor,
+  passwordSession,
 } from './harness.mjs';
 
-const API_KEY = process.env.QUARVELIN_LOCAL_FIREBASE_API_KEY ?? 'demo-quarvelin-key';
 const WELCOME = byTestId('WELCOME_container');
 const HOME = byTestId('BOTTOM_TABS_warnings');
 const PASSWORD = 'pa55word!';
@@ -29,58 +29,22 @@ after(async () => {
   await browser?.close();
 });
 
-/** An e-mail account of the Auth emulator without a user document, kept as the web SDK keeps it. */
-async function accountWithoutDocument(email) {
-  const response = await fetch(
-    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-    },
-  );
-  assert.equal(response.status, 200, 'the Auth emulator signs up the account');
-  const account = await response.json();
-  const now = Date.now();
-  return {
-    uid: account.localId,
-    email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [
-      {
-        providerId: 'password',
-        uid: email,
-        email,
-        displayName: null,
-        phoneNumber: null,
-        photoURL: null,
-      },
-    ],
-    stsTokenManager: {
-      refreshToken: account.refreshToken,
-      accessToken: account.idToken,
-      expirationTime: now + Number(account.expiresIn) * 1000,
-    },
-    createdAt: String(now),
-    lastLoginAt: String(now),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-}
-
 const userDocument = (page, uid) =>
-  page.evaluate((path) => {
-    const raw = window.localStorage.getItem('quarvelin.localDocuments');
-    return raw ? (JSON.parse(raw)[path] ?? null) : null;
-  }, `users/${uid}`);
+  page.evaluate(
+    ({ key, path }) => {
+      const raw = window.localStorage.getItem(key);
+      return raw ? (JSON.parse(raw)[path] ?? null) : null;
+    },
+    { key: DOCUMENTS_KEY, path: `users/${uid}` },
+  );
 
 test('after a cut deletion the app opens the welcome screen, and signing in again restores the account', async () => {
   const { context, page, consoleMessages } = await openPage(browser);
   page.on('dialog', (dialog) => void dialog.accept());
   try {
     const email = `cut-${Date.now()}@example.org`;
-    const user = await accountWithoutDocument(email);
+    // A new account of the Auth emulator has no user document yet.
+    const user = await passwordSession({ email, password: PASSWORD });
     await seedStorage(page, {
       user,
       auth: { ...RETURNING_AUTH_SLICE, signupMethod: 'password', credentials: { email } },

@@ -120,6 +120,30 @@ export async function setNetworkOffline(context, offline) {
   for (const page of context.pages()) await page.evaluate(apply, offline).catch(() => undefined);
 }
 
+/**
+ * Waits until nothing under `selector` changes its inline style for a few frames: the app's
+ * animations (a floating label, a card opening) write their values there frame by frame.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ */
+export async function waitForStillness(page, selector, { frames = 5, timeout = 5000 } = {}) {
+  await page.waitForFunction(
+    ({ selector: root, frames: needed }) => {
+      const state = (window.__stillness ??= {});
+      const styles = [...document.querySelectorAll(`${root}, ${root} [style]`)]
+        .map((element) => element.getAttribute('style'))
+        .join('|');
+      state.still = styles === state.last ? (state.still ?? 0) + 1 : 0;
+      state.last = styles;
+      if (state.still < needed) return false;
+      delete window.__stillness;
+      return true;
+    },
+    { selector, frames },
+    { polling: 'raf', timeout },
+  );
+}
+
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
 async function signUp(body, authUrl) {

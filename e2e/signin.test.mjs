@@ -13,6 +13,7 @@ import {
   screenshot,
   seedBeforeFirstStart,
   waitFor,
+  waitForStillness,
 } from './harness.mjs';
 import { backgroundUnder, cssColour, darkThemeValues } from './screenColours.mjs';
 
@@ -242,6 +243,8 @@ test('e-mail registration: a password the project refuses shows its alert, then 
         .getByText('Please choose a password which is at least six characters long')
         .isVisible(),
     );
+    // The field's label floats up as it fills; the check looks at it once it is in place.
+    await waitForStillness(page, '[data-testid^="PASSWORD_STEP_input"]');
     await screenshot(page, 'signin-password-short');
     await checkAccessibility(page, 'signin-password-short');
 
