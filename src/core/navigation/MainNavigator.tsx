@@ -22,6 +22,7 @@ import { backKey } from '../../platform/device';
 import { useAppSelector } from '../store/hooks';
 import { applyWarningsRootExitRule } from './appExitHandler';
 import { BottomNavigator } from './BottomNavigator';
+import { HiddenUntilShown } from './HiddenUntilShown';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './routeScreens';
 import type { RootStackParamList } from './routes';
@@ -43,6 +44,15 @@ const splashOptions = {
   cardShadowEnabled: false,
   cardStyle: { shadowColor: 'transparent', shadowOpacity: 0 },
 };
+
+type ScreenLayout = NonNullable<React.ComponentProps<typeof RootStack.Navigator>['screenLayout']>;
+
+const screenLayout: ScreenLayout = ({ navigation, children }) => (
+  <HiddenUntilShown navigation={navigation}>{children}</HiddenUntilShown>
+);
+
+const isStartingUp = (state: NavigationState | undefined): boolean =>
+  state === undefined || state.routes[state.index]?.name === 'Splash';
 
 const documentTitle = { formatter: () => strings('splashScreen.app_name') };
 
@@ -101,6 +111,9 @@ export function MainNavigator() {
   }, [tree.colours]);
 
   const previous = useRef<TrackedState | undefined>(undefined);
+  // While the start-up screen is in front, the screen it ends on is laid out beneath it: a
+  // detached card has no size on the web, and the feed would lay its grid out for none.
+  const [startingUp, setStartingUp] = useState(true);
 
   useEffect(() => backKey.setDefaultAction(goBack), []);
 
@@ -110,12 +123,14 @@ export function MainNavigator() {
     // reports the page it shows.
     handleNextNavigationState(START_STATE, state);
     previous.current = state;
+    setStartingUp(isStartingUp(state));
     applyWarningsRootExitRule(state);
   }, []);
 
   const handleStateChange = useCallback((state: NavigationState | undefined) => {
     handleNextNavigationState(previous.current, state);
     previous.current = state;
+    setStartingUp(isStartingUp(state));
     applyWarningsRootExitRule(state);
   }, []);
 
@@ -132,7 +147,12 @@ export function MainNavigator() {
         onReady={handleReady}
         onStateChange={handleStateChange}
       >
-        <RootStack.Navigator initialRouteName="Splash" screenOptions={rootScreenOptions}>
+        <RootStack.Navigator
+          initialRouteName="Splash"
+          screenOptions={rootScreenOptions}
+          detachInactiveScreens={!startingUp}
+          screenLayout={screenLayout}
+        >
           <RootStack.Screen name="Splash" component={rootScreens.Splash} options={splashOptions} />
           <RootStack.Screen name="Survey" component={rootScreens.Survey} />
           <RootStack.Screen name="WelcomePage" component={rootScreens.WelcomePage} />

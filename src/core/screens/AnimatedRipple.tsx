@@ -6,32 +6,31 @@ import { palette } from '../../design/theme/palette';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { RIPPLE_TEST_ID } from '../../design/testIds';
 
-export const RIPPLE_DURATION_MS = 800;
+import { RIPPLE_BEZIER, RIPPLE_DURATION_MS, type AnimatedRippleProps } from './ripple';
+
+export { RIPPLE_DURATION_MS, type AnimatedRippleProps } from './ripple';
 
 const DIAMETER = width * 2;
 
-export interface AnimatedRippleProps {
-  /** Called once, when the animation has run to its end. */
-  callback: () => void;
-}
-
 /** A circle from the top-left corner that grows over the whole screen, once per mount. */
-export function AnimatedRipple({ callback }: AnimatedRippleProps) {
+export function AnimatedRipple({ callback, onStarted }: AnimatedRippleProps) {
   const { isDark } = useTheme();
   const scale = useRef(new Animated.Value(0.01)).current;
   const latestCallback = useRef(callback);
   latestCallback.current = callback;
+  const started = useRef(onStarted);
 
   useEffect(() => {
     const animation = Animated.timing(scale, {
       toValue: 2,
       duration: RIPPLE_DURATION_MS,
-      easing: Easing.bezier(0.86, 0, 0.07, 1),
+      easing: Easing.bezier(...RIPPLE_BEZIER),
       useNativeDriver: true,
     });
     animation.start(({ finished }) => {
       if (finished) latestCallback.current();
     });
+    started.current?.();
     return () => animation.stop();
   }, [scale]);
 

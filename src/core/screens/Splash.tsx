@@ -74,8 +74,11 @@ function SplashView(props: SplashProps) {
       hasSeenOnboarding,
     });
   }, []);
-  const preloadDestination = useRef(() => {});
-  preloadDestination.current = () => preloadStartupDestination(navigation, destination());
+  // During the ripple's 800 ms the screen it ends on is fetched and mounted beneath.
+  const preloadDestination = useCallback(
+    () => preloadStartupDestination(navigation, destination()),
+    [navigation, destination],
+  );
 
   // An increase goes on once the screen has drawn it.
   useEffect(() => {
@@ -116,8 +119,6 @@ function SplashView(props: SplashProps) {
       startLoadAnimation: () => {
         if (!alive) return;
         setLoadAnimation(true);
-        // During the ripple's 800 ms the screen it ends on is fetched and mounted beneath.
-        preloadDestination.current();
       },
     };
 
@@ -151,7 +152,9 @@ function SplashView(props: SplashProps) {
 
   return (
     <Surface style={styles.screen}>
-      {loadAnimation ? <AnimatedRipple callback={handleFurtherNavigation} /> : null}
+      {loadAnimation ? (
+        <AnimatedRipple callback={handleFurtherNavigation} onStarted={preloadDestination} />
+      ) : null}
       <SplashColumn
         loadingProgress={loadingProgress}
         displayConnectivityDialog={displayConnectivityDialog}

@@ -225,9 +225,9 @@ export function openStartupDestination(
 
 /**
  * Mounts the destination out of sight while the ripple plays, so its code (a chunk of its own on
- * the web) and its first frame are there when the ripple ends and `openStartupDestination` shows
- * it. Not the home tabs: they come with the app, and the feed lays its grid out as it shows. A
- * route the stack already holds (a web path opened above the start-up screen) is left alone.
+ * the web), its first frame and, for the home tabs, the feed's first page are there when the
+ * ripple ends and `openStartupDestination` shows it. A route the stack already holds (a web path
+ * opened above the start-up screen) is left alone.
  */
 export function preloadStartupDestination(
   navigation: RootNavigation,
@@ -235,7 +235,6 @@ export function preloadStartupDestination(
 ): void {
   const [name, params] = destinationRoute(destination);
   if (
-    name === 'HomeScreen' ||
     !navigation.preload ||
     navigation.getState?.()?.routes.some((route) => route.name === name)
   ) {

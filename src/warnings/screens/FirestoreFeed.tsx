@@ -123,11 +123,29 @@ function useFeedPages() {
 }
 
 /**
- * The app-wide work the first signed-in screen starts: links, the in-app messaging trigger, the
- * status-bar data, the view counters and the user listener.
+ * Whether the feed has been on screen. The home tabs are laid out beneath the start-up screen
+ * while its ripple plays; what belongs to a shown feed waits until then.
+ */
+function useShownOnce(navigation: FeedNavigation): boolean {
+  const [shown, setShown] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    if (shown) return undefined;
+    if (navigation.isFocused()) {
+      setShown(true);
+      return undefined;
+    }
+    return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
+  return shown;
+}
+
+/**
+ * The app-wide work the first signed-in screen starts once it is shown: links, the in-app
+ * messaging trigger, the status-bar data, the view counters and the user listener.
  */
 function useFeedStart(
   navigation: FeedNavigation,
+  shown: boolean,
   sendStatusBarData: typeof setStatusBarData,
   hideSnackbar: () => void,
 ) {
@@ -135,21 +153,52 @@ function useFeedStart(
   const firstInsets = useRef<EdgeInsets>(insets);
 
   useEffect(() => {
+    if (!shown) return undefined;
     const navigate = createDeeplinkNavigate(navigation);
     void DeeplinkingService.handleInitialDeeplink(navigate);
     const removeLinkListener = DeeplinkingService.listenForIncomingLinks(navigate);
     void InAppMessagingService.triggerEvent(IN_APP_MESSAGING_LISTENER_ADDED);
     sendStatusBarData(reportedStatusBarHeight(), { ...firstInsets.current });
     return removeLinkListener;
-  }, [navigation, sendStatusBarData]);
+  }, [navigation, shown, sendStatusBarData]);
 
   useEffect(() => {
+    if (!shown) return undefined;
     void AnalyticsService.removeViewCounterProperties();
     ListenersService.setAccountDeletionListener(navigation);
     return () => {
       hideSnackbar();
     };
-  }, [navigation, hideSnackbar]);
+  }, [navigation, shown, hideSnackbar]);
+}
+
+interface ShownFeedWorkProps {
+  navigation: FeedNavigation;
+  isSearchActive: boolean;
+  sendStatusBarData: typeof setStatusBarData;
+  hideSnackbar: () => void;
+}
+
+/**
+ * What belongs to a shown feed, in a part of its own: the feed being shown then re-renders none
+ * of the grid.
+ */
+function ShownFeedWork({
+  navigation,
+  isSearchActive,
+  sendStatusBarData,
+  hideSnackbar,
+}: ShownFeedWorkProps) {
+  const shown = useShownOnce(navigation);
+  useFeedStart(navigation, shown, sendStatusBarData, hideSnackbar);
+
+  useEffect(() => {
+    if (!shown) return;
+    const name = screenViewName(isSearchActive);
+    void AnalyticsService.logScreenView({ screen_class: name, screen_name: name });
+  }, [isSearchActive, shown]);
+
+  return shown ? <PushNotificationProvider /> : null;
 }
 
 /** Opens the Filters page once the search module is in; asked for again by each press. */
@@ -220,16 +269,13 @@ export function FirestoreFeedView({
 }: FirestoreFeedProps) {
   const navigation = useNavigation<FeedNavigation>();
   const pages = useFeedPages();
-  useFeedStart(navigation, sendStatusBarData, hideSnackbar);
-
-  useEffect(() => {
-    const name = screenViewName(isSearchActive);
-    void AnalyticsService.logScreenView({ screen_class: name, screen_name: name });
-  }, [isSearchActive]);
-
+  // The navigator hands out a new navigation object when its state changes (the home tabs
+  // coming to the front); the grid's tiles keep one press handler through that.
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
   const openWarning = useCallback<FeedNavigate>(
-    (route, params) => navigation.navigate(route, params),
-    [navigation],
+    (route, params) => latestNavigation.current.navigate(route, params),
+    [],
   );
   const search = useWarningsSearch(isSearchActive);
   const startRefining = useStartRefining(navigation, syncToRefinements);
@@ -266,7 +312,12 @@ export function FirestoreFeedView({
         onDismiss={hideSnackbar}
         translationId="imageSearch.snackbar.consentSetError"
       />
-      <PushNotificationProvider />
+      <ShownFeedWork
+        navigation={navigation}
+        isSearchActive={isSearchActive}
+        sendStatusBarData={sendStatusBarData}
+        hideSnackbar={hideSnackbar}
+      />
     </Surface>
   );
 }

@@ -308,8 +308,7 @@ describe('where the start-up goes', () => {
   it.each([
     ['OnboardingPage', ['Splash'], ['WelcomePage', { screen: 'OnboardingPage', initial: false }]],
     ['Survey', ['Splash'], ['Survey']],
-    // The tabs come with the app, and the feed lays out its grid as it shows.
-    ['HomeScreen', ['Splash'], null],
+    ['HomeScreen', ['Splash'], ['HomeScreen', undefined]],
     // A route already opened above the start-up screen gets no second copy.
     ['WelcomePage', ['Splash', 'WelcomePage'], null],
   ] as const)('mounts %s ahead of time over %j', (destination, shown, call) => {

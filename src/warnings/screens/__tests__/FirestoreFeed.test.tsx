@@ -243,6 +243,38 @@ describe('what the first mount starts for the running app', () => {
     expect(screen.getByTestId(TEST_IDS.FIRESTORE_FEED.CONTAINER)).toBeTruthy();
   });
 
+  test('laid out beneath the start-up screen, it reads its first page but starts the rest once shown', async () => {
+    let focus: (() => void) | undefined;
+    const beneath = {
+      isFocused: () => false,
+      addListener: jest.fn((_type: string, listener: () => void) => {
+        focus = listener;
+        return () => undefined;
+      }),
+    };
+    Object.assign(mockNavigation, beneath);
+    try {
+      renderFeed();
+      await firstPage();
+      expect(screenViews()).toEqual([]);
+      expect(systemLinks.addListener).not.toHaveBeenCalled();
+      expect(ListenersService.setAccountDeletionListener).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('push-provider')).toBeNull();
+      expect(beneath.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+
+      Object.assign(mockNavigation, { isFocused: () => true });
+      act(() => focus?.());
+      expect(screenViews()).toEqual([['warnings', 'warnings']]);
+      expect(systemLinks.addListener).toHaveBeenCalledTimes(1);
+      expect(ListenersService.setAccountDeletionListener).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('push-provider')).toBeTruthy();
+    } finally {
+      const navigation = mockNavigation as Partial<typeof beneath>;
+      delete navigation.isFocused;
+      delete navigation.addListener;
+    }
+  });
+
   test('a search becoming active or not is reported as a screen view each time; the pages stay', async () => {
     renderFeed();
     await firstPage();
