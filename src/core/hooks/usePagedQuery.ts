@@ -1,7 +1,7 @@
 // A list read page by page: the first page when mounted or when its key changes, the next one on
 // demand, one read at a time. Answers for a key that has been replaced, or after unmount, are
 // dropped, so a screen never sees a page of a query it no longer shows.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export interface Page<Item, Cursor> {
   newItems: readonly Item[];
@@ -194,15 +194,19 @@ export function usePagedQuery<Item, Cursor = unknown>(
 
   // Until the effect has started the new key, the old key's pages are not shown under it.
   const visible = state.key === key ? state : initialState<Item, Cursor>(key);
-  return {
-    items: visible.items,
-    status: visible.status,
-    loadingMore: visible.loadingMore,
-    hasMore: visible.hasMore,
-    failed: visible.failed,
-    fromCache: visible.fromCache,
-    loadMore,
-    retry,
-    refresh,
-  };
+  // One object while nothing changed, so a list drawn from it is not drawn again for nothing.
+  return useMemo(
+    () => ({
+      items: visible.items,
+      status: visible.status,
+      loadingMore: visible.loadingMore,
+      hasMore: visible.hasMore,
+      failed: visible.failed,
+      fromCache: visible.fromCache,
+      loadMore,
+      retry,
+      refresh,
+    }),
+    [visible, loadMore, retry, refresh],
+  );
 }

@@ -3,7 +3,7 @@
 // app-wide work that needs a user and a navigator: deep links, the status-bar data image search
 // reads, the user-document listener and the push-notification set-up.
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { bindActionCreators } from 'redux';
@@ -119,7 +119,7 @@ function useFeedPages() {
     pages.status === 'failed' ||
     (pages.status === 'loaded' && pages.items.length === 0 && pages.fromCache);
   useReconnect(pages.refresh, offline);
-  return { ...pages, offline };
+  return useMemo(() => ({ ...pages, offline }), [pages, offline]);
 }
 
 /**
@@ -233,7 +233,13 @@ interface FeedGridProps {
   contentContainerStyle: StyleProp<ViewStyle>;
 }
 
-function FeedGrid({ pages, navigate, onPressFilters, contentContainerStyle }: FeedGridProps) {
+// Drawn again only when its pages change: not when the navigator hands the screen new objects.
+const FeedGrid = memo(function FeedGrid({
+  pages,
+  navigate,
+  onPressFilters,
+  contentContainerStyle,
+}: FeedGridProps) {
   if (pages.offline) {
     return <FailureView titleId={null} textId="failureStates.offline" onRetry={pages.refresh} />;
   }
@@ -255,7 +261,7 @@ function FeedGrid({ pages, navigate, onPressFilters, contentContainerStyle }: Fe
       }
     />
   );
-}
+});
 
 export function FirestoreFeedView({
   searchState,
