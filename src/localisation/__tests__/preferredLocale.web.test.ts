@@ -16,7 +16,11 @@ function browser(navigator: { languages?: string[]; language?: string } | undefi
 describe('firstPreferredLocaleTag on the web', () => {
   // The order expo-localization reads them in: the list, the single language, the formatter's.
   it.each([
-    ['the first of the listed languages', { languages: ['de-AT', 'en-GB'], language: 'fr' }, 'de-AT'],
+    [
+      'the first of the listed languages',
+      { languages: ['de-AT', 'en-GB'], language: 'fr' },
+      'de-AT',
+    ],
     ['the single language when the list is empty', { languages: [], language: 'pl-PL' }, 'pl-PL'],
     ['the single language without a list', { language: 'es' }, 'es'],
   ])('%s', (_case, navigator, expected) => {
