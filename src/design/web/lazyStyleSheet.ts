@@ -7,6 +7,7 @@
 import { atomic, classic, inline } from 'react-native-web/dist/exports/StyleSheet/compiler';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 import { preprocess } from 'react-native-web/dist/exports/StyleSheet/preprocess';
+import { validate } from 'react-native-web/dist/exports/StyleSheet/validate';
 import canUseDOM from 'react-native-web/dist/modules/canUseDom';
 import { styleq } from 'styleq/dist/styleq';
 import { localizeStyle } from 'styleq/transform-localize-style';
@@ -75,6 +76,10 @@ function create<T extends Record<string, unknown>>(styles: T): T {
       if (key.indexOf('$raw') > -1) {
         staticStyleMap.set(styleObj, compileAndInsertReset(styleObj, key.split('$raw')[0]!));
       } else {
+        if (process.env.NODE_ENV !== 'production') {
+          validate(styleObj);
+          (styles as Record<string, unknown>)[key] = Object.freeze(styleObj);
+        }
         uncompiled.add(styleObj);
       }
     }

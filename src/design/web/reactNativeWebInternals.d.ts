@@ -20,6 +20,9 @@ declare module 'react-native-web/dist/exports/StyleSheet/preprocess' {
     options: Record<string, unknown>,
   ): Record<string, unknown>;
 }
+declare module 'react-native-web/dist/exports/StyleSheet/validate' {
+  export function validate(style: Record<string, unknown>): void;
+}
 declare module 'react-native-web/dist/modules/canUseDom' {
   const canUseDOM: boolean;
   export default canUseDOM;
