@@ -57,11 +57,16 @@ function monthIndexOf(text: string): number | null {
 }
 
 export class TranslationsService {
-  // Taken once, in the language of this run; list position is the month index.
-  static months: string[] = (() => {
-    const group = strings('months');
-    return group && typeof group === 'object' ? Object.keys(group) : [];
-  })();
+  private static monthKeys: string[] | null = null;
+
+  // Taken once, on first use rather than while the app loads; list position is the month index.
+  static get months(): string[] {
+    if (!TranslationsService.monthKeys) {
+      const group = strings('months');
+      TranslationsService.monthKeys = group && typeof group === 'object' ? Object.keys(group) : [];
+    }
+    return TranslationsService.monthKeys;
+  }
 
   static getTranslatedCountryName(country: string): string {
     if (typeof country !== 'string') return country;

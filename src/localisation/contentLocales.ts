@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
+import { firstPreferredLocaleTag } from './preferredLocale';
 
 /** The device's first preferred locale tag, e.g. "de-AT". */
 export function readDeviceLocaleTag(): string {
   try {
-    return getLocales()[0]?.languageTag || 'en';
+    return firstPreferredLocaleTag() || 'en';
   } catch {
     // No locale module (some test and web set-ups): behave like an English device.
     return 'en';

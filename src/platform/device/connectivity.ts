@@ -14,10 +14,23 @@ export interface Connectivity {
   current(): Promise<ConnectivityReport>;
 }
 
+let configured = false;
+
+// Only `isConnected` is read. The library's reachability checks (a request to the page's own
+// host as the app starts and every minute after, on the web) would only fill in
+// `isInternetReachable`, so they are switched off before the first use.
+function netInfo(): typeof NetInfo {
+  if (!configured) {
+    configured = true;
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+  }
+  return NetInfo;
+}
+
 export const connectivity: Connectivity = {
   subscribe(listener) {
-    const unsubscribe = NetInfo.addEventListener((state) => listener(state));
+    const unsubscribe = netInfo().addEventListener((state) => listener(state));
     return () => unsubscribe();
   },
-  current: () => NetInfo.fetch(),
+  current: () => netInfo().fetch(),
 };

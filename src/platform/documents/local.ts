@@ -169,7 +169,9 @@ export class LocalDocuments implements Documents {
       const documents = new Map<string, DocumentData>();
       for (const [collection, entries] of Object.entries(seed)) {
         for (const [id, data] of Object.entries(entries)) {
-          if (isPlainObject(data)) documents.set(`${collection}/${id}`, cloneValue(data));
+          // Kept as given: the seed is only read here (reads hand out copies, writes build new
+          // values), and copying the whole seed at start-up costs more than anything else here.
+          if (isPlainObject(data)) documents.set(`${collection}/${id}`, data);
         }
       }
       this.seed = documents;

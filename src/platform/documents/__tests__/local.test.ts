@@ -63,6 +63,27 @@ describe("local documents: the app's writes survive a reload", () => {
     ).toEqual(['users/u1', 'articles-en/a1']);
   });
 
+  test('the seed it was handed is never changed, whatever is written or read', async () => {
+    const given: DocumentsSeed = {
+      'articles-en': { a1: { id: 'heat', tags: ['hot'], meta: { views: 1 } } },
+    };
+    const before = JSON.stringify(given);
+    const documents = new LocalDocuments({
+      loadSeed: async () => given,
+      storage: createKeyValueStorage(memoryBackend()),
+    });
+    const read = (await documents.getDoc('articles-en/a1')).data() as { tags: string[] };
+    read.tags.push('changed by the reader');
+    await documents.updateDoc('articles-en/a1', { 'meta.views': 2, id: 'cold' });
+    await documents.setDoc('articles-en/a1', { meta: { shared: true } }, { merge: true });
+    expect((await documents.getDoc('articles-en/a1')).data()).toEqual({
+      id: 'cold',
+      tags: ['hot'],
+      meta: { views: 2, shared: true },
+    });
+    expect(JSON.stringify(given)).toBe(before);
+  });
+
   test('a damaged overlay is dropped and the seed still serves', async () => {
     const backend = memoryBackend();
     backend.entries.set(LOCAL_DOCUMENTS_STORAGE_KEY, '{not json');
