@@ -1,3 +1,5 @@
+// Adapted from react-native-web (MIT License; Copyright (c) Nicolas Gallagher, Copyright (c) Meta
+// Platforms, Inc. and affiliates; the licence text is node_modules/react-native-web/LICENSE).
 // react-native-web's StyleSheet (0.21), which metro.config.js puts in place of the library's,
 // with one change: a style made by `create` is compiled into its CSS rules when it is first
 // drawn rather than when its module loads. The app and its libraries create many hundreds of
