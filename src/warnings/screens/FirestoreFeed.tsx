@@ -105,8 +105,38 @@ function useWarningsSearch(needed: boolean): WarningsSearchModule | null {
   return search;
 }
 
+/**
+ * Beneath the start-up screen the grid asks for its next page at once (the unseen rest of one
+ * page is short): that read and its drawing wait until the feed has been shown and drawn, so
+ * that they hold up neither the ripple's end nor the first frame of the feed.
+ */
+function useLoadMoreOnceShown(loadMore: () => void, shown: boolean): () => void {
+  const asked = useRef(false);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  useEffect(() => {
+    if (!shown || !asked.current) return undefined;
+    // After the frame that first draws it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        asked.current = false;
+        loadMore();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, loadMore]);
+  return useCallback(() => {
+    if (shownNow.current) loadMore();
+    else asked.current = true;
+  }, [loadMore]);
+}
+
 /** The pages of `drugs` for the grid, and whether the feed should say it has no connection. */
-function useFeedPages() {
+function useFeedPages(shown: boolean) {
   const [service] = useState(() => new FirestoreDrugsService());
   const readWarnings = useCallback<PageReader<Warning, DocumentSnapshot>>(
     (cursor) => (cursor ? service.runSubsequentQuery(cursor) : service.runInitialQuery()),
@@ -119,7 +149,8 @@ function useFeedPages() {
     pages.status === 'failed' ||
     (pages.status === 'loaded' && pages.items.length === 0 && pages.fromCache);
   useReconnect(pages.refresh, offline);
-  return useMemo(() => ({ ...pages, offline }), [pages, offline]);
+  const loadMore = useLoadMoreOnceShown(pages.loadMore, shown);
+  return useMemo(() => ({ ...pages, loadMore, offline }), [pages, loadMore, offline]);
 }
 
 /**
@@ -174,22 +205,20 @@ function useFeedStart(
 
 interface ShownFeedWorkProps {
   navigation: FeedNavigation;
+  shown: boolean;
   isSearchActive: boolean;
   sendStatusBarData: typeof setStatusBarData;
   hideSnackbar: () => void;
 }
 
-/**
- * What belongs to a shown feed, in a part of its own: the feed being shown then re-renders none
- * of the grid.
- */
+/** What belongs to a shown feed: the app-wide work it starts, its screen views, push. */
 function ShownFeedWork({
   navigation,
+  shown,
   isSearchActive,
   sendStatusBarData,
   hideSnackbar,
 }: ShownFeedWorkProps) {
-  const shown = useShownOnce(navigation);
   useFeedStart(navigation, shown, sendStatusBarData, hideSnackbar);
 
   useEffect(() => {
@@ -274,7 +303,8 @@ export function FirestoreFeedView({
   hideImageDonationSetErrorSnackbar: hideSnackbar,
 }: FirestoreFeedProps) {
   const navigation = useNavigation<FeedNavigation>();
-  const pages = useFeedPages();
+  const shown = useShownOnce(navigation);
+  const pages = useFeedPages(shown);
   // The navigator hands out a new navigation object when its state changes (the home tabs
   // coming to the front); the grid's tiles keep one press handler through that.
   const latestNavigation = useRef(navigation);
@@ -320,6 +350,7 @@ export function FirestoreFeedView({
       />
       <ShownFeedWork
         navigation={navigation}
+        shown={shown}
         isSearchActive={isSearchActive}
         sendStatusBarData={sendStatusBarData}
         hideSnackbar={hideSnackbar}

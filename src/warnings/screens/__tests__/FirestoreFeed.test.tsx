@@ -261,10 +261,16 @@ describe('what the first mount starts for the running app', () => {
       expect(ListenersService.setAccountDeletionListener).not.toHaveBeenCalled();
       expect(screen.queryByTestId('push-provider')).toBeNull();
       expect(beneath.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+      // The grid's early call for its next page is kept for the showing.
+      const reads = jest.spyOn(sample, 'getDocs');
+      await reachEnd();
+      expect(reads).not.toHaveBeenCalled();
 
       Object.assign(mockNavigation, { isFocused: () => true });
       act(() => focus?.());
       expect(screenViews()).toEqual([['warnings', 'warnings']]);
+      await waitFor(() => expect(shownItems()).toHaveLength(36));
+      expect(reads).toHaveBeenCalledTimes(1);
       expect(systemLinks.addListener).toHaveBeenCalledTimes(1);
       expect(ListenersService.setAccountDeletionListener).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('push-provider')).toBeTruthy();
