@@ -20,30 +20,11 @@ const FULL_ICON_SETS = new Set([
 ]);
 const OWN_ICON_SET = path.join(__dirname, 'src/icons/MaterialCommunityIcons.ts');
 
-// On the web, react-native-web's StyleSheet compiles each style when it is first drawn instead of
-// when its module loads (src/design/web/lazyStyleSheet.ts).
-const LIBRARY_STYLE_SHEET = path.join(
-  'react-native-web',
-  'dist',
-  'exports',
-  'StyleSheet',
-  'index.js',
-);
-const LAZY_STYLE_SHEET = path.join(__dirname, 'src/design/web/lazyStyleSheet.ts');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FULL_ICON_SETS.has(moduleName) && context.originModulePath.includes('node_modules')) {
     return { type: 'sourceFile', filePath: OWN_ICON_SET };
   }
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(LIBRARY_STYLE_SHEET)
-  ) {
-    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
-  }
-  return resolution;
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
