@@ -1,6 +1,7 @@
 // Exports the web build of the app for the journeys, the benchmarks and hosting.
 import { spawnSync } from 'node:child_process';
 
+import { hintEagerCompile } from './compile-hints.mjs';
 import { deferSharedChunk } from './shared-chunk.mjs';
 
 // Parallel runs (several checkouts or helpers) pass a build folder of their own.
@@ -35,6 +36,7 @@ export function exportWeb({ outputDir = WEB_BUILD_DIR, env = {}, sourceMaps = fa
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   }
   deferSharedChunk(outputDir);
+  hintEagerCompile(outputDir);
   return outputDir;
 }
 
