@@ -1,16 +1,18 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { width } from '../../design/measurements';
-import { palette } from '../../design/theme/palette';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { RIPPLE_TEST_ID } from '../../design/testIds';
 
-import { RIPPLE_BEZIER, RIPPLE_DURATION_MS, type AnimatedRippleProps } from './ripple';
+import {
+  RIPPLE_BEZIER,
+  RIPPLE_DURATION_MS,
+  rippleColour,
+  rippleStyles,
+  type AnimatedRippleProps,
+} from './ripple';
 
 export { RIPPLE_DURATION_MS, type AnimatedRippleProps } from './ripple';
-
-const DIAMETER = width * 2;
 
 /** A circle from the top-left corner that grows over the whole screen, once per mount. */
 export function AnimatedRipple({ callback, onStarted }: AnimatedRippleProps) {
@@ -39,20 +41,9 @@ export function AnimatedRipple({ callback, onStarted }: AnimatedRippleProps) {
       testID={RIPPLE_TEST_ID}
       pointerEvents="none"
       style={[
-        styles.circle,
-        { backgroundColor: isDark ? palette.white : palette.black, transform: [{ scale }] },
+        rippleStyles.circle,
+        { backgroundColor: rippleColour(isDark), transform: [{ scale }] },
       ]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: DIAMETER,
-    height: DIAMETER,
-    borderRadius: DIAMETER / 2,
-  },
-});

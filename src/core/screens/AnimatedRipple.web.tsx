@@ -1,16 +1,19 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { width } from '../../design/measurements';
-import { palette } from '../../design/theme/palette';
 import { useTheme } from '../../design/theme/ThemeProvider';
 import { RIPPLE_TEST_ID } from '../../design/testIds';
 
-import { RIPPLE_BEZIER, RIPPLE_DURATION_MS, type AnimatedRippleProps } from './ripple';
+import {
+  RIPPLE_BEZIER,
+  RIPPLE_DURATION_MS,
+  rippleColour,
+  rippleStyles,
+  type AnimatedRippleProps,
+} from './ripple';
 
 export { RIPPLE_DURATION_MS, type AnimatedRippleProps } from './ripple';
 
-const DIAMETER = width * 2;
 const EASING = `cubic-bezier(${RIPPLE_BEZIER.join(', ')})`;
 const FRAMES: Keyframe[] = [{ transform: 'scale(0.01)' }, { transform: 'scale(2)' }];
 
@@ -64,19 +67,10 @@ export function AnimatedRipple({ callback, onStarted }: AnimatedRippleProps) {
       ref={circle}
       testID={RIPPLE_TEST_ID}
       pointerEvents="none"
-      style={[styles.circle, { backgroundColor: isDark ? palette.white : palette.black }]}
+      style={[rippleStyles.circle, styles.start, { backgroundColor: rippleColour(isDark) }]}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: DIAMETER,
-    height: DIAMETER,
-    borderRadius: DIAMETER / 2,
-    transform: [{ scale: 0.01 }],
-  },
-});
+// Drawn small until the animation takes it over.
+const styles = StyleSheet.create({ start: { transform: [{ scale: 0.01 }] } });
